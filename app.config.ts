@@ -1,0 +1,9 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { resolveDeployment, type DeploymentEnv } from './services/deployment.js';
+
+// Resolving here makes a mainnet build without its settings fail before anything is bundled.
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const deployment = resolveDeployment(process.env as DeploymentEnv);
+  return { ...(config as ExpoConfig), extra: { ...config.extra, profile: deployment.profile } };
+};

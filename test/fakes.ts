@@ -1,0 +1,69 @@
+import { createHash, randomBytes, randomUUID } from 'node:crypto';
+
+// Real fakes for the native modules that jest-expo only stubs.
+
+type Call = 'get' | 'set' | 'delete';
+type StoreOptions = Record<string, unknown> | undefined;
+
+export type StoreEntry = { call: Call; key: string; options: StoreOptions };
+
+const items = new Map<string, string>();
+const failures: { call: Call; key: string; error: Error }[] = [];
+const log: StoreEntry[] = [];
+
+function check(call: Call, key: string, options: StoreOptions) {
+  log.push({ call, key, options });
+  const index = failures.findIndex((f) => f.call === call && f.key === key);
+  if (index >= 0) {
+    const [failure] = failures.splice(index, 1);
+    throw failure.error;
+  }
+}
+
+export const secureStore = {
+  items,
+  log,
+  // The next `call` on `key` rejects with `error` (once).
+  failNext(call: Call, key: string, error = new Error(`store ${call} ${key} failed`)) {
+    failures.push({ call, key, error });
+  },
+  reset() {
+    items.clear();
+    failures.length = 0;
+    log.length = 0;
+  },
+  module: {
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    isAvailableAsync: async () => true,
+    getItemAsync: async (key: string, options?: StoreOptions) => {
+      check('get', key, options);
+      return items.has(key) ? (items.get(key) as string) : null;
+    },
+    setItemAsync: async (key: string, value: string, options?: StoreOptions) => {
+      check('set', key, options);
+      items.set(key, value);
+    },
+    deleteItemAsync: async (key: string, options?: StoreOptions) => {
+      check('delete', key, options);
+      items.delete(key);
+    },
+  },
+};
+
+export const cryptoModule = {
+  CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+  CryptoEncoding: { HEX: 'hex', BASE64: 'base64' },
+  digestStringAsync: async (algorithm: string, data: string) => {
+    if (algorithm !== 'SHA-256') throw new Error(`unsupported digest ${algorithm}`);
+    return createHash('sha256').update(data, 'utf8').digest('hex');
+  },
+  getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+  getRandomBytesAsync: async (count: number) => new Uint8Array(randomBytes(count)),
+  randomUUID: () => randomUUID(),
+};
