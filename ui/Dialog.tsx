@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { C } from './colors';
+import { s } from './styles';
+
+type Props = {
+  open: boolean;
+  title: string;
+  onClose: () => void;
+  header?: ReactNode;
+  children?: ReactNode;
+};
+
+// A bottom sheet. Only the cross and the back action close it; taps on the dimmed layer do nothing.
+export function Dialog({ open, title, onClose, header, children }: Props) {
+  return (
+    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.dim} testID="dialog-dim">
+        <View style={styles.sheet}>
+          <View style={s.cardHead}>
+            <Text style={[s.h2, styles.title]}>{title}</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="×" hitSlop={12} onPress={onClose}>
+              <Text style={styles.cross}>×</Text>
+            </Pressable>
+          </View>
+          {header}
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.pad}>
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    maxHeight: '88%',
+    backgroundColor: C.cream,
+    borderTopLeftRadius: 18,
+    borderTopRightRadius: 18,
+    overflow: 'hidden',
+  },
+  title: { flex: 1 },
+  cross: { color: C.ink, fontSize: 24, lineHeight: 24 },
+});

@@ -1,0 +1,10 @@
+export { BigButton } from './BigButton';
+export { Button } from './Button';
+export { C } from './colors';
+export { Dialog } from './Dialog';
+export { Field } from './Field';
+export { Info } from './Info';
+export { Picker, type PickerOption } from './Picker';
+export { PickerRow } from './PickerRow';
+export { QrIcon } from './QrIcon';
+export { s } from './styles';
