@@ -1,0 +1,91 @@
+import { OTHER, allowedCountries, countries, fetchCountries, isAllowedCountry } from './countries';
+import { closedOrigin, redirectSite } from './siteRedirect';
+
+let fetchMock: jest.SpyInstance | undefined;
+afterEach(() => fetchMock?.mockRestore());
+
+function siteAnswers(body: string, status = 200) {
+  fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body, { status }));
+}
+
+test('the built-in list holds 151 distinct names, each region run where it belongs', () => {
+  expect(countries).toHaveLength(151);
+  expect(new Set(countries).size).toBe(151);
+  expect([0, 23, 66, 81, 103, 132, 146, 148].map((i) => countries[i])).toEqual([
+    'China',
+    'Nigeria',
+    'Russia',
+    'Brazil',
+    'Turkey',
+    'Israel',
+    'United States',
+    'Australia',
+  ]);
+  expect(allowedCountries).toEqual([...countries, 'Other']);
+  expect(OTHER).toBe('Other');
+});
+
+test.each([
+  ['Other', true],
+  ['  Kenya \n', true],
+  ['Congo (DRC)', true],
+  ['kenya', false],
+  ['Atlantis', false],
+  ['', false],
+])('isAllowedCountry(%j) is %s', (name, allowed) => {
+  expect(isAllowedCountry(name)).toBe(allowed);
+});
+
+describe('fetchCountries', () => {
+  test("yields a non-empty site list unchanged, in the site's order", async () => {
+    siteAnswers('{"countries":["Ghana","Kenya"]}');
+    await expect(fetchCountries()).resolves.toEqual(['Ghana', 'Kenya']);
+  });
+
+  test('yields a copy of the built-in names in stored order for an empty site list', async () => {
+    siteAnswers('{"countries":[]}');
+    const list = await fetchCountries();
+    expect(list).toEqual(countries);
+    expect(list).not.toBe(countries);
+    expect(list.slice(0, 3)).toEqual(['China', 'India', 'Indonesia']);
+    expect(list.slice(-3)).toEqual(['Australia', 'New Zealand', 'Fiji']);
+  });
+
+  const sorted = (list: string[]) => {
+    expect(list).toHaveLength(151);
+    expect(list.slice(0, 3)).toEqual(['Afghanistan', 'Albania', 'Algeria']);
+    expect(list.slice(-3)).toEqual(['Yemen', 'Zambia', 'Zimbabwe']);
+    expect(list.indexOf('Niger')).toBe(list.indexOf('Nigeria') - 1);
+    expect(list.indexOf('Congo (DRC)')).toBe(list.indexOf('Congo (Republic)') - 1);
+  };
+
+  test('yields the built-in names sorted when the site cannot be reached', async () => {
+    fetchMock = redirectSite(await closedOrigin());
+    sorted(await fetchCountries());
+    expect(countries[0]).toBe('China');
+  });
+
+  test.each([
+    ['status 500', '{"countries":["Ghana"]}', 500],
+    ['a reply without countries', '{"names":["Ghana"]}', 200],
+    ['countries that are not a list', '{"countries":"Ghana"}', 200],
+    ['a reply that is not JSON', '<html></html>', 200],
+    ['a JSON null', 'null', 200],
+  ])('yields the built-in names sorted on %s', async (_, body, status) => {
+    siteAnswers(body, status);
+    sorted(await fetchCountries());
+  });
+
+  test.each([
+    ['sorted', '{}', 500],
+    ['stored-order', '{"countries":[]}', 200],
+  ])('a caller that changes its %s list leaves the next one unchanged', async (_, body, status) => {
+    siteAnswers(body, status);
+    const first = await fetchCountries();
+    const before = [...first];
+    first.reverse();
+    first.length = 3;
+    await expect(fetchCountries()).resolves.toEqual(before);
+    expect(countries[0]).toBe('China');
+  });
+});
