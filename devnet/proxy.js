@@ -1,0 +1,35 @@
+// A small forwarding HTTP proxy in front of the node, so the app's endpoint fallback has three real
+// endpoints on the devnet.
+const http = require('node:http');
+
+function startProxy({ port, target }) {
+  const to = new URL(target);
+  const server = http.createServer((req, res) => {
+    const upstream = http.request(
+      { hostname: to.hostname, port: to.port, path: req.url, method: req.method, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => {
+      if (!res.headersSent) res.writeHead(502, { 'content-type': 'text/plain' });
+      res.end('upstream unreachable');
+    });
+    req.pipe(upstream);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const url = `http://127.0.0.1:${server.address().port}`;
+      const stop = () =>
+        new Promise((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        });
+      resolve({ url, stop });
+    });
+  });
+}
+
+module.exports = { startProxy };
