@@ -1,0 +1,80 @@
+// Shared steps of the journeys, by visible text and accessibility labels.
+const TEXT = {
+  create: 'Create a new wallet',
+  open: 'Open wallet',
+  import: 'I already have a wallet',
+  forgot: 'Forgot your PIN? Recover with your 12-word phrase',
+  wipe: 'Remove this wallet from the phone',
+  wipeConfirm: 'Yes, remove it now',
+  wipeWarn: 'Without the seed phrase this wallet cannot be recovered.',
+  intro: 'An Ethereum wallet for PH & GH — no other app, no browser.',
+  pinEnter: 'Enter your 6-digit PIN',
+  pinNew: 'New PIN (6 digits)',
+  pinRepeat: 'Repeat the PIN',
+  pinWrong: 'Wrong PIN',
+  secretPlaceholder: '0x… / 12',
+};
+
+const shortAddress = (address) => `${address.slice(0, 8)}…${address.slice(-6)}`;
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+const visible = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
+
+async function typePin(page, pin) {
+  for (const digit of pin) await button(page, digit).click();
+}
+
+// Types a new PIN twice in the PIN dialog.
+async function chooseNewPin(page, pin) {
+  await visible(page, TEXT.pinNew);
+  await typePin(page, pin);
+  await visible(page, TEXT.pinRepeat);
+  await typePin(page, pin);
+}
+
+async function waitForTabs(page) {
+  await page.waitForURL((url) => url.pathname !== '/unlock');
+  await page.getByRole('tab', { name: /Settings/ }).waitFor();
+}
+
+async function waitForUnlock(page) {
+  await page.waitForURL((url) => url.pathname === '/unlock');
+}
+
+// First start: creates a wallet and answers its seed phrase, which the route carries to the Wallet tab.
+async function createWallet(page, baseUrl, pin) {
+  await page.goto(baseUrl);
+  await button(page, TEXT.create).click();
+  await chooseNewPin(page, pin);
+  await waitForTabs(page);
+  return new URL(page.url()).searchParams.get('seed');
+}
+
+// A fresh start of the app on a stored wallet: the Unlock screen with its short address.
+async function restart(page, baseUrl) {
+  await page.goto(baseUrl);
+  await waitForUnlock(page);
+  await button(page, TEXT.open).waitFor();
+}
+
+async function unlock(page, pin) {
+  await button(page, TEXT.open).click();
+  await visible(page, TEXT.pinEnter);
+  await typePin(page, pin);
+  await waitForTabs(page);
+}
+
+module.exports = {
+  TEXT,
+  button,
+  chooseNewPin,
+  createWallet,
+  restart,
+  shortAddress,
+  typePin,
+  unlock,
+  visible,
+  waitForTabs,
+  waitForUnlock,
+};

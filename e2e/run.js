@@ -1,0 +1,96 @@
+/* global __dirname */
+// Builds the web preview against a devnet of its own, serves it and runs every journey in Chromium.
+// Usage: node e2e/run.js [text in journey file names]
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { startDevnet } = require('../devnet/harness');
+const { exportWeb, serveWeb } = require('../devnet/web');
+const { findChromium } = require('./lib/browser');
+const { loadJourneys } = require('./lib/journeys');
+
+const SHOTS = path.join(__dirname, 'screenshots');
+const WEB = path.join(__dirname, 'results', 'web');
+const JOURNEY_MS = 90_000;
+const STEP_MS = 15_000;
+const VIEWPORT = { width: 390, height: 844 };
+
+const slug = (text) =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runJourney(browser, journey, index, shared) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  context.setDefaultTimeout(STEP_MS);
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const prefix = `${String(index + 1).padStart(2, '0')}-${journey.file}-${slug(journey.name)}`;
+  const shot = (label) =>
+    page.screenshot({ path: path.join(SHOTS, `${prefix}${label ? `-${slug(label)}` : ''}.png`) });
+  const started = Date.now();
+  try {
+    await withTimeout(journey.run({ page, shot, ...shared }), JOURNEY_MS, journey.name);
+    if (errors.length) throw new Error(`uncaught error in the page: ${errors[0].message}`);
+    await shot();
+    console.log(`ok   ${journey.file}: ${journey.name} (${Date.now() - started} ms)`);
+    return true;
+  } catch (error) {
+    await shot('failed').catch(() => undefined);
+    console.log(`FAIL ${journey.file}: ${journey.name} (${Date.now() - started} ms)\n     ${error.message}`);
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const stops = [];
+  let passed = 0;
+  let failed = 0;
+  try {
+    const executablePath = findChromium();
+    const journeys = loadJourneys(process.argv[2]);
+    fs.rmSync(SHOTS, { recursive: true, force: true });
+    fs.mkdirSync(SHOTS, { recursive: true });
+    const devnet = await startDevnet({});
+    stops.push(() => devnet.stop());
+    await exportWeb({
+      outDir: WEB,
+      env: {
+        EXPO_PUBLIC_OVREL_PROFILE: 'devnet',
+        EXPO_PUBLIC_OVREL_RPCS: devnet.rpcs.join(','),
+        EXPO_PUBLIC_OVREL_SITE: devnet.site,
+      },
+    });
+    const web = await serveWeb({ dir: WEB });
+    stops.push(() => web.stop());
+    const browser = await chromium.launch({ executablePath, headless: true });
+    stops.push(() => browser.close());
+
+    for (const [index, journey] of journeys.entries()) {
+      if (await runJourney(browser, journey, index, { baseUrl: web.url, devnet })) passed += 1;
+      else failed += 1;
+    }
+  } catch (error) {
+    console.error(error.message);
+    failed += 1;
+  } finally {
+    for (const stop of stops.reverse()) await stop().catch(() => undefined);
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exitCode = failed ? 1 : 0;
+}
+
+main();
