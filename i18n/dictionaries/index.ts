@@ -1,0 +1,6 @@
+import { en, type Dictionary } from '../en';
+
+// Dictionaries by language code; a code without an entry is served by English.
+export const dictionaries: Readonly<Record<string, Dictionary>> = {
+  en,
+};
