@@ -1,6 +1,6 @@
 import { extra, fallback, type AppTextKey } from './appTexts';
 import { dictionaries } from './dictionaries';
-import { en, type Dictionary } from './en';
+import { en } from './en';
 import { stripSubtitle } from './subtitle';
 import { dictionaryTexts, type DictionaryTextKey } from './textKeys';
 
