@@ -96,7 +96,7 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     saved: 'Tersimpan ✓',
     failed: 'Gagal',
     matchNote: 'Daftar dari situs Ovrel; kontrak mengecek ulang setiap id saat transaksi dikirim.',
-    matchOffline: 'Situs tidak terjangkau — PH akan membayar permintaan terlama sebagai gantinya.',
+    matchOffline: 'Situs tidak bisa dihubungi — PH akan membayar permintaan terlama sebagai gantinya.',
     filled: 'Terbayar',
     profileLocked: '🔒 Nama dan negara dicatat sekali dan tidak bisa diubah.',
     pinTitle: 'PIN',
@@ -124,7 +124,7 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     buyNote:
       'Exchange akan menanyakan ke mana ETH dikirim. Salin alamat ini dulu — nanti kamu tempel di sana.',
     buyPaste:
-      'Exchange terbuka di browser dan memintamu masuk. Pilih ETH (jaringan Ethereum) — awalnya BTC — lalu tempel alamat saat ditanya ke mana koin dikirim.',
+      'Exchange terbuka di browser dan memintamu masuk. Pilih ETH (jaringan Ethereum) — awalnya terpilih BTC — lalu tempel alamat saat ditanya ke mana koin dikirim.',
     buyContinue: 'Buka exchange di browser',
   } satisfies AllTexts,
   ms: {
@@ -134,7 +134,7 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     tabSettings: 'Tetapan',
     balance: 'Baki',
     deposit: 'Deposit',
-    depositNote: 'Hantar ETH ke alamat ini, atau biar penghantar mengimbas kod QR ini.',
+    depositNote: 'Hantar ETH ke alamat ini, atau biarkan pengirim mengimbas kod QR ini.',
     withdrawEth: 'Pengeluaran',
     toAddress: 'Alamat penerima',
     amount: 'Jumlah (ETH)',
@@ -146,7 +146,7 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     backupWarn:
       'Sesiapa yang memegang 12 perkataan ini boleh mengambil dana anda. Paparkan hanya ketika anda bersendirian.',
     showWords: 'Papar 12 perkataan',
-    hide: 'Sembunyi',
+    hide: 'Sembunyikan',
     network: 'Rangkaian',
     contract: 'Kontrak Ovrel',
     save: 'Simpan',
@@ -237,7 +237,7 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     saved: 'সংরক্ষিত ✓',
     failed: 'ব্যর্থ',
     matchNote: 'তালিকাটি Ovrel সাইট থেকে; লেনদেন পাঠানোর সময় কন্ট্র্যাক্ট প্রতিটি id আবার যাচাই করে।',
-    matchOffline: 'সাইটে পৌঁছানো যাচ্ছে না — তাই PH সবচেয়ে পুরোনো অনুরোধগুলো পরিশোধ করবে।',
+    matchOffline: 'সাইটে পৌঁছানো যাচ্ছে না — PH বরং সবচেয়ে পুরোনো অনুরোধগুলো পরিশোধ করবে।',
     filled: 'পরিশোধিত',
   } satisfies SharedTexts,
   tl: {
@@ -256,8 +256,7 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     scanQr: 'I-scan ang QR',
     feeNote: 'Bayad sa network: base fee × 2 + 0.02 gwei, kapareho ng sa website.',
     backupTitle: 'I-back up ang wallet',
-    backupWarn:
-      'Ang sinumang may hawak ng 12 salitang ito ay makakakuha ng pondo mo. Ipakita lang nang pribado.',
+    backupWarn: 'Makukuha ng sinumang may hawak ng 12 salitang ito ang pondo mo. Ipakita lang nang pribado.',
     showWords: 'Ipakita ang 12 salita',
     hide: 'Itago',
     network: 'Network',
@@ -614,7 +613,7 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     tabSettings: 'Ajustes',
     balance: 'Saldo',
     deposit: 'Depósito',
-    depositNote: 'Envía ETH a esta dirección o deja que quien envía escanee este código QR.',
+    depositNote: 'Envía ETH a esta dirección o pide a quien te envía que escanee este código QR.',
     withdrawEth: 'Retiro',
     toAddress: 'Dirección del destinatario',
     amount: 'Monto (ETH)',
