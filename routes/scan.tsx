@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { ScanScreen } from '../ui/scan/ScanScreen';
 
 export default function Scan() {
-  return <View />;
+  return <ScanScreen />;
 }

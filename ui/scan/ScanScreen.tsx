@@ -1,0 +1,52 @@
+import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { addressFromQr } from '../../services/chain';
+import { Button, s } from '../kit';
+
+// Reads one QR code and hands its address back to the Wallet tab as `scanned`.
+export function ScanScreen() {
+  const [permission, requestPermission] = useCameraPermissions();
+  const router = useRouter();
+  const handled = useRef(false);
+
+  const onScanned = ({ data }: BarcodeScanningResult) => {
+    if (handled.current) return;
+    handled.current = true;
+    // Back to the tab group already on the stack, so its screens keep their state.
+    router.dismissTo({ pathname: '/(tabs)', params: { scanned: addressFromQr(data) } });
+  };
+
+  if (!permission) return <View style={s.screen} />;
+
+  if (!permission.granted) {
+    return (
+      <View style={[s.screen, styles.ask]}>
+        <Text style={[s.h2, styles.center]}>Butuh izin kamera</Text>
+        <Text style={[s.muted, styles.center]}>Kamera hanya dipakai untuk membaca kode QR alamat.</Text>
+        <Button title="Izinkan kamera" onPress={() => requestPermission().catch(() => undefined)} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={s.screen}>
+      <CameraView
+        style={styles.camera}
+        facing="back"
+        barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+        onBarcodeScanned={onScanned}
+      />
+      <Text style={[s.muted, styles.center, styles.hint]}>Arahkan ke QR alamat</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ask: { alignItems: 'center', justifyContent: 'center', padding: 24, gap: 14 },
+  center: { textAlign: 'center' },
+  camera: { flex: 1 },
+  hint: { padding: 16 },
+});
