@@ -1,0 +1,104 @@
+// The web preview: an `expo export` for the web with given settings, and a static server for it.
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const ROOT = path.join(module.path, '..');
+const EXPO_CLI = require.resolve('expo/bin/cli');
+
+const exporting = new Set();
+process.once('exit', () => {
+  for (const child of exporting) child.kill('SIGKILL');
+});
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+// env: the build settings, e.g. EXPO_PUBLIC_OVREL_PROFILE, EXPO_PUBLIC_OVREL_RPCS, EXPO_PUBLIC_OVREL_SITE.
+function exportWeb({ outDir, env = {} }) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      env: { ...process.env, CI: '1', ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    exporting.add(child);
+    let output = '';
+    const keep = (chunk) => {
+      output = (output + chunk).slice(-8000);
+    };
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.once('error', reject);
+    child.once('exit', (code) => {
+      exporting.delete(child);
+      if (code === 0) resolve(outDir);
+      else reject(new Error(`expo export --platform web failed (${code}):\n${output}`));
+    });
+  });
+}
+
+// Resolves a request path inside dir; paths without an extension fall back to index.html (the app's
+// client-side routes such as /unlock), missing assets are not found.
+function fileFor(dir, pathname) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const file = path.join(dir, path.normalize(decoded));
+  if (file !== dir && !file.startsWith(dir + path.sep)) return null;
+  const stat = fs.statSync(file, { throwIfNoEntry: false });
+  if (stat?.isFile()) return file;
+  if (stat?.isDirectory() && fs.existsSync(path.join(file, 'index.html')))
+    return path.join(file, 'index.html');
+  return path.extname(file) ? null : path.join(dir, 'index.html');
+}
+
+function serveWeb({ dir, port = 0 }) {
+  const root = path.resolve(dir);
+  const server = http.createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const file = fileFor(root, new URL(req.url, 'http://web.invalid').pathname);
+    if (!file) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+      return;
+    }
+    const type = TYPES[path.extname(file)] || 'application/octet-stream';
+    res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
+    if (req.method === 'HEAD') res.end();
+    else fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const url = `http://127.0.0.1:${server.address().port}`;
+      const stop = () =>
+        new Promise((done) => {
+          server.close(() => done());
+          server.closeAllConnections();
+        });
+      resolve({ url, stop });
+    });
+  });
+}
+
+module.exports = { exportWeb, serveWeb };
