@@ -1,0 +1,40 @@
+import { entropyToMnemonic, validateMnemonic } from '@scure/bip39';
+import { wordlist } from '@scure/bip39/wordlists/english.js';
+import type { Hex, LocalAccount } from 'viem';
+import { mnemonicToAccount, privateKeyToAccount } from 'viem/accounts';
+
+import { randomBytes } from './platform';
+
+const PRIVATE_KEY = /^(0x)?[0-9a-fA-F]{64}$/;
+const BACKUP_WORDS = 12;
+
+// The key library's refusal names the key's value: this one names nothing of the secret.
+function keyAccount(key: Hex): LocalAccount {
+  try {
+    return privateKeyToAccount(key);
+  } catch {
+    throw new Error('Invalid private key');
+  }
+}
+
+// A private key of 64 hex digits ("0x" optional), else an English BIP-39 phrase on the default path.
+// Blanks and line breaks between words count as single blanks, as the phrase's standard form has them;
+// a phrase with an unknown word or a wrong checksum is refused rather than opening some other account.
+export function accountFromSecret(secret: string): LocalAccount {
+  const text = secret.trim();
+  if (PRIVATE_KEY.test(text)) return keyAccount((text.startsWith('0x') ? text : `0x${text}`) as Hex);
+  const phrase = text.split(/\s+/).join(' ');
+  if (!validateMnemonic(phrase, wordlist)) throw new Error('Invalid mnemonic');
+  return mnemonicToAccount(phrase);
+}
+
+// 12 English words from 128 bits of the platform's secure random source.
+export async function newPhrase(): Promise<string> {
+  return entropyToMnemonic(await randomBytes(16), wordlist);
+}
+
+// The secret as stored, when it is a seed phrase; a private key has nothing to show.
+export function backupPhrase(secret: string | null): string | null {
+  if (secret === null) return null;
+  return secret.trim().split(/\s+/).length >= BACKUP_WORDS ? secret : null;
+}

@@ -1,0 +1,169 @@
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createWalletClient, type Address, type Hex } from 'viem';
+import { mainnet } from 'viem/chains';
+
+import { accountFromSecret, backupPhrase, newPhrase } from './account';
+import { DEFAULT_RPC, fees, transport } from './chain';
+import { deleteItem, getItem, setItem, walletOptions } from './platform';
+import { isValidPin, pinCheckValue, pinMatches } from './pin';
+import { KEYS } from './walletKeys';
+import { readStart } from './walletStart';
+
+export { accountFromSecret } from './account';
+export { isValidPin, PIN_LENGTH } from './pin';
+
+export type WalletContext = {
+  ready: boolean;
+  address: Address | null;
+  hasPin: boolean;
+  setPin(pin: string): Promise<void>;
+  unlocked: boolean;
+  rpc: string;
+  create(pin: string): Promise<string>;
+  restore(secret: string, pin: string): Promise<void>;
+  verifyPin(pin: string): Promise<boolean>;
+  unlock(pin: string): Promise<void>;
+  lock(): void;
+  wipe(): Promise<void>;
+  reveal(): Promise<string | null>;
+  setRpc(url: string): Promise<void>;
+  send(to: Address, value: bigint, data?: Hex): Promise<Hex>;
+  signMessage(message: string): Promise<Hex>;
+};
+
+const Context = createContext<WalletContext | null>(null);
+
+function locked(): never {
+  throw new Error('Dompet terkunci');
+}
+
+export function WalletProvider({ children }: { children: ReactNode }) {
+  const [ready, setReady] = useState(false);
+  const [address, setAddress] = useState<Address | null>(null);
+  const [hasPin, setHasPin] = useState(false);
+  const [unlocked, setUnlocked] = useState(false);
+  const [rpc, setRpcState] = useState(DEFAULT_RPC);
+  // Read by the operations at the time they run, whatever render they were taken from.
+  const held = useRef<string | null>(null);
+  const endpoint = useRef(DEFAULT_RPC);
+
+  useEffect(() => {
+    let live = true;
+    readStart().then((start) => {
+      if (!live) return;
+      setAddress(start.address);
+      setHasPin(start.hasPin);
+      endpoint.current = start.rpc;
+      setRpcState(start.rpc);
+      setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const operations = useMemo(() => {
+    const hold = (secret: string | null, owner: Address | null) => {
+      held.current = secret;
+      setUnlocked(secret !== null);
+      setAddress(owner);
+    };
+
+    const setPin = async (pin: string) => {
+      if (!isValidPin(pin)) throw new Error('PIN');
+      await setItem(KEYS.pin, await pinCheckValue(pin), walletOptions);
+      setHasPin(true);
+    };
+
+    const verifyPin = async (pin: string) => {
+      const checkValue = await getItem(KEYS.pin, walletOptions);
+      return checkValue ? pinMatches(checkValue, pin) : false;
+    };
+
+    const store = async (secret: string, pin: string) => {
+      if (!isValidPin(pin)) throw new Error('PIN');
+      const account = accountFromSecret(secret);
+      await setPin(pin);
+      await setItem(KEYS.secret, secret, walletOptions);
+      await setItem(KEYS.address, account.address, walletOptions);
+      hold(secret, account.address);
+    };
+
+    return {
+      setPin,
+      async create(pin: string) {
+        const phrase = await newPhrase();
+        await store(phrase, pin);
+        return phrase;
+      },
+      restore: store,
+      verifyPin,
+      async unlock(pin: string) {
+        if (!(await verifyPin(pin))) throw new Error('PIN');
+        const secret = await getItem(KEYS.secret, walletOptions);
+        if (secret === null) throw new Error('Dompet tidak ditemukan di ponsel ini');
+        hold(secret, accountFromSecret(secret).address);
+      },
+      lock() {
+        held.current = null;
+        setUnlocked(false);
+      },
+      async wipe() {
+        await deleteItem(KEYS.pin, walletOptions);
+        setHasPin(false);
+        await deleteItem(KEYS.secret, walletOptions);
+        await deleteItem(KEYS.address, walletOptions);
+        hold(null, null);
+      },
+      async reveal() {
+        return backupPhrase(held.current ?? (await getItem(KEYS.secret, walletOptions)));
+      },
+      async setRpc(url: string) {
+        const chosen = url.trim();
+        await setItem(KEYS.rpc, chosen);
+        endpoint.current = chosen;
+        setRpcState(chosen);
+      },
+      async send(to: Address, value: bigint, data?: Hex) {
+        const account = accountFromSecret(held.current ?? locked());
+        const chosen = endpoint.current;
+        const wallet = createWalletClient({ account, chain: mainnet, transport: transport(chosen) });
+        const fee = await fees(chosen);
+        return wallet.sendTransaction({ type: 'eip1559', to, value, data, ...fee });
+      },
+      async signMessage(message: string) {
+        return accountFromSecret(held.current ?? locked()).signMessage({ message });
+      },
+    };
+  }, []);
+
+  const value = useMemo<WalletContext>(
+    () => ({
+      ready,
+      address,
+      hasPin,
+      setPin: operations.setPin,
+      unlocked,
+      rpc,
+      create: operations.create,
+      restore: operations.restore,
+      verifyPin: operations.verifyPin,
+      unlock: operations.unlock,
+      lock: operations.lock,
+      wipe: operations.wipe,
+      reveal: operations.reveal,
+      setRpc: operations.setRpc,
+      send: operations.send,
+      signMessage: operations.signMessage,
+    }),
+    [ready, address, hasPin, unlocked, rpc, operations],
+  );
+
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}
+
+export function useWallet(): WalletContext {
+  const wallet = useContext(Context);
+  if (!wallet) throw new Error('WalletProvider hilang');
+  return wallet;
+}
