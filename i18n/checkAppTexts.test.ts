@@ -1,0 +1,55 @@
+import { fallback } from './appTexts';
+import { checkAppTexts } from './checkAppTexts';
+
+type Texts = Record<string, string>;
+
+const shared = Object.fromEntries(Object.entries(fallback).slice(0, 26)) as Texts;
+
+function without(texts: Texts, key: string): Texts {
+  return Object.fromEntries(Object.entries(texts).filter(([name]) => name !== key));
+}
+
+test.each<[string, string, Texts, string[]]>([
+  ['English as it stands', 'en', { ...fallback }, []],
+  ['a language with the first 26 texts', 'sw', { ...shared, feeNote: 'Ada: base fee × 2 + 0.02 gwei.' }, []],
+  [
+    'a missing key and a key of the English-only half',
+    'ms',
+    { ...without(shared, 'filled'), pinTitle: 'PIN', hide: '' },
+    ['ms filled: missing', 'ms pinTitle: not expected here', 'ms hide: empty or not a text'],
+  ],
+  ['a placeholder', 'sw', { ...shared, hide: 'Ficha {x}' }, ['sw hide: holds a brace']],
+  [
+    'the wrong decimal sign',
+    'fr',
+    { ...shared },
+    ['fr feeNote: must write 0.02 with the decimal sign of the language'],
+  ],
+  [
+    'lost forms',
+    'es',
+    {
+      ...shared,
+      feeNote: 'Comisión: base fee × 2 + 0,02 gwei.',
+      amount: 'Monto',
+      saved: 'Guardado',
+      matchOffline: 'Sitio caído — PH paga lo más antiguo.',
+      backupWarn: 'Doce palabras.',
+    },
+    [
+      'es amount: must hold "(ETH)"',
+      'es backupWarn: must hold the figure 12',
+      'es saved: must end in ✓',
+      'es matchOffline: must hold a colon, no dash',
+    ],
+  ],
+  [
+    'Latin digits in Bengali',
+    'bn',
+    { ...shared, backupWarn: '১২ শব্দ', showWords: '12 শব্দ দেখান' },
+    ['bn showWords: must hold the figure 12'],
+  ],
+  ['a trailing blank', 'tl', { ...shared, hide: 'Itago ' }, ['tl hide: begins or ends with a blank']],
+])('%s', (_, code, texts, expected) => {
+  expect(checkAppTexts(code, texts, fallback)).toEqual(expected);
+});

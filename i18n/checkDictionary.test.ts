@@ -1,0 +1,173 @@
+import { checkDictionary } from './checkDictionary';
+import { en } from './en';
+
+type Texts = Record<string, Record<string, string>>;
+
+function broken(change: (dictionary: Texts) => void): Texts {
+  const dictionary: Texts = JSON.parse(JSON.stringify(en));
+  change(dictionary);
+  return dictionary;
+}
+
+function bengaliSteps(dictionary: Texts) {
+  for (const n of [1, 2, 3, 4, 5, 6, 7, 8, 9]) dictionary.howTo[`step${n}Title`] = `${'০১২৩৪৫৬৭৮৯'[n]}. ধাপ`;
+}
+
+function without(section: Record<string, string>, key: string) {
+  delete section[key];
+}
+
+test('a dictionary with a missing key, a wrong placeholder and a fragment without its blank fails on each', () => {
+  const dictionary = broken((d) => {
+    without(d.app, 'find');
+    d.app.send = 'Send PH to {n}';
+    d.app.noneWhere = 'in {country}';
+  });
+  expect(checkDictionary('xx', dictionary)).toEqual([
+    'xx app.find: missing',
+    'xx app.send: placeholders {n}, English has {count}',
+    'xx app.noneWhere: must begin with one blank',
+  ]);
+});
+
+test.each<[string, string, (d: Texts) => void, string[]]>([
+  ['catches an added key', 'fr', (d) => (d.nav.extraLink = 'More'), ['fr nav.extraLink: not expected here']],
+  [
+    'catches keys out of order',
+    'fr',
+    (d) => (d.nav = { about: d.nav.about, home: d.nav.home, ...d.nav }),
+    ['fr nav.about: out of order: home belongs here'],
+  ],
+  ['catches a missing section', 'fr', (d) => delete d.howTo, ['fr howTo: section missing']],
+  ['catches an empty text', 'fr', (d) => (d.pay.title = ''), ['fr pay.title: empty or not a text']],
+  [
+    'catches a second line',
+    'fr',
+    (d) => (d.pay.fact1Title = 'A\nB'),
+    ['fr pay.fact1Title: holds invisible or control characters U+000A'],
+  ],
+  [
+    'catches a placeholder twice',
+    'fr',
+    (d) => (d.help.simRounds = '≈ {count} {count}'),
+    ['fr help.simRounds: placeholders {count} {count}, English has {count}'],
+  ],
+  [
+    'catches read placeholders swapped',
+    'fr',
+    (d) => (d.app.phRange = 'Any amount between {max} and {min} — no packages.'),
+    ['fr app.phRange: placeholders in the order {max} {min}, English has {min} {max}'],
+  ],
+  [
+    'catches capLeft without its middle dot',
+    'fr',
+    (d) => (d.app.capLeft = d.app.refNoteLeft = ' {amount} left'),
+    [
+      'fr app.refNoteLeft: must begin with " · "',
+      'fr app.capLeft: must begin with " · "',
+      'fr app.capLeft: holds · 0 times, English 1',
+    ],
+  ],
+  [
+    'catches refNoteLeft apart from capLeft',
+    'fr',
+    (d) => (d.app.refNoteLeft = ' · {amount} left'),
+    ['fr app.refNoteLeft: must be the same text as app.capLeft'],
+  ],
+  [
+    'catches a blank fragment in Japanese',
+    'ja',
+    (d) => {
+      d.app.noneWhere = '({country}で)';
+      d.app.listStale = ' ({count}件)';
+    },
+    ['ja app.listStale: must begin without a blank'],
+  ],
+  [
+    'catches a subtitle without its tail',
+    'fr',
+    (d) => (d.app.phSubtitle = 'Send help'),
+    ['fr app.phSubtitle: must end in a parenthetical in ASCII parentheses'],
+  ],
+  [
+    'catches an ASCII tail in Chinese',
+    'zh',
+    (d) => {
+      d.app.noneWhere = '在 {country}';
+      d.app.listStale = '（{count} 个）';
+      d.app.phSubtitle = '发送帮助 (新)';
+    },
+    ['zh app.phSubtitle: must end in full-width parentheses'],
+  ],
+  [
+    'catches a tail on ghSubtitle',
+    'fr',
+    (d) => (d.app.ghSubtitle = 'Claim help (now)'),
+    ['fr app.ghSubtitle: must not end in a parenthetical'],
+  ],
+  [
+    'catches a translated fixed term',
+    'fr',
+    (d) => (d.home.step3Title = 'Recevoir'),
+    ['fr home.step3Title: must be "Get Help"'],
+  ],
+  [
+    'catches a lost emoji',
+    'fr',
+    (d) => (d.app.countryRandom = 'Random — all countries'),
+    ['fr app.countryRandom: holds 🎲 0 times, English 1'],
+  ],
+  [
+    'catches a printer without U+FE0F',
+    'fr',
+    (d) => (d.howTo.printBtn = '🖨 Print'),
+    ['fr howTo.printBtn: must begin with the printer emoji and U+FE0F, held once'],
+  ],
+  [
+    'catches a zero width joiner outside Bengali',
+    'fr',
+    (d) => (d.home.fee1Note = 'a\u200Db'),
+    ['fr home.fee1Note: holds invisible or control characters U+200D'],
+  ],
+  [
+    'catches Bengali without its joiner',
+    'bn',
+    (d) => {
+      bengaliSteps(d);
+    },
+    ['bn home.feeManagerNote: must hold one zero width joiner, between ra and virama'],
+  ],
+  [
+    'catches three dots',
+    'fr',
+    (d) => (d.app.finding = 'Finding...'),
+    ['fr app.finding: three dots where … belongs', 'fr app.finding: holds … 0 times, English 1'],
+  ],
+  [
+    'catches a step without its number',
+    'fr',
+    (d) => (d.howTo.step4Title = 'Connect'),
+    ['fr howTo.step4Title: must begin with 4.'],
+  ],
+  [
+    'accepts Bengali with its joiner and digits',
+    'bn',
+    (d) => {
+      bengaliSteps(d);
+      d.home.feeManagerNote = 'প\u09B0\u200D\u09CD\u09AF';
+    },
+    [],
+  ],
+  [
+    'accepts Chinese fragments without blanks and a full-width subtitle',
+    'zh',
+    (d) => {
+      d.app.noneWhere = '在 {country}';
+      d.app.listStale = '（{count} 个）';
+      d.app.phSubtitle = '发送帮助（开启新仓位）';
+    },
+    [],
+  ],
+])('%s', (_, code, change, expected) => {
+  expect(checkDictionary(code, broken(change))).toEqual(expected);
+});

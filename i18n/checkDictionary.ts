@@ -1,0 +1,152 @@
+import { en } from './en';
+import { placeholderNames } from './fmt';
+import { stripSubtitle } from './subtitle';
+import { count, endsBlank, invisibles, keyProblems, startsBlank } from './textForm';
+import { dictionaryTexts } from './textKeys';
+
+type Texts = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+type Check = (code: string, path: string, text: string, english: string) => string[];
+
+const PRINTER = '\u{1F5A8}\uFE0F';
+
+// Languages whose `noneWhere` and `listStale` join the word before them without a blank.
+const unspacedFragments = ['zh', 'ja'];
+// Languages whose `phSubtitle` ends in full-width parentheses, which the builder keeps.
+const fullWidthSubtitle = ['zh'];
+// Languages that write each dash as two em dashes.
+const doubleDash = ['zh'];
+// The one zero width joiner a dictionary may hold, and the letters around it.
+const joiners: Readonly<Record<string, { path: string; around: string }>> = {
+  bn: { path: 'home.feeManagerNote', around: '\u09B0\u200D\u09CD' },
+};
+// Digits of the step numbers in `howTo`, where they are not ASCII.
+const digits: Readonly<Record<string, string>> = { bn: '০১২৩৪৫৬৭৮৯' };
+
+// The scheme's own terms, in English in every dictionary.
+const fixedTerms = ['app.phTitle', 'app.ghTitle', 'home.step1Title', 'home.step3Title'];
+const fixedTags = ['home.step1Tag', 'app.thPH', 'home.step3Tag'];
+const inCapitals = ['home.alert1', 'home.alert2', 'home.ctaRegister'];
+// Signs that a text the app reads carries as often as its English text.
+const signs = ['🎲', '🔒', '✓', '·', '…', '×', '≈', '←', '→', '%', '#', '—'];
+
+const readPaths = new Set(Object.values(dictionaryTexts).map(([section, key]) => `${section}.${key}`));
+const reference = en as Texts;
+
+// Every way `dictionary` departs from the dictionary format; each message names the language,
+// section and key.
+export function checkDictionary(code: string, dictionary: Texts): string[] {
+  const problems: string[] = [];
+  const sections = Object.keys(dictionary);
+  for (const [section, problem] of keyProblems(sections, Object.keys(reference))) {
+    problems.push(`${code} ${section}: section ${problem}`);
+  }
+  for (const section of sections.filter((name) => name in reference)) {
+    const keys = Object.keys(dictionary[section]);
+    for (const [key, problem] of keyProblems(keys, Object.keys(reference[section]))) {
+      problems.push(`${code} ${section}.${key}: ${problem}`);
+    }
+    for (const key of keys.filter((name) => name in reference[section])) {
+      const path = `${section}.${key}`;
+      const text = dictionary[section][key];
+      const found =
+        typeof text !== 'string' || text === ''
+          ? ['empty or not a text']
+          : checks.flatMap((check) => check(code, path, text, reference[section][key] as string));
+      for (const problem of found) problems.push(`${code} ${path}: ${problem}`);
+    }
+  }
+  const app = dictionary.app;
+  if (app && app.refNoteLeft !== app.capLeft) {
+    problems.push(`${code} app.refNoteLeft: must be the same text as app.capLeft`);
+  }
+  return problems;
+}
+
+const hidden: Check = (code, path, text) => {
+  const joiner = joiners[code]?.path === path ? joiners[code] : undefined;
+  const problems: string[] = [];
+  const stray = invisibles(text).filter(
+    (c) => !(c === 'U+FE0F' && path === 'howTo.printBtn') && !(c === 'U+200D' && joiner),
+  );
+  if (stray.length > 0) problems.push(`holds invisible or control characters ${stray.join(' ')}`);
+  if (path === 'howTo.printBtn' && (!text.startsWith(PRINTER) || count(text, '\uFE0F') !== 1)) {
+    problems.push('must begin with the printer emoji and U+FE0F, held once');
+  }
+  if (joiner && (count(text, '\u200D') !== 1 || !text.includes(joiner.around))) {
+    problems.push('must hold one zero width joiner, between ra and virama');
+  }
+  return problems;
+};
+
+const placeholders: Check = (code, path, text, english) => {
+  const names = placeholderNames(text);
+  const englishNames = placeholderNames(english);
+  const problems: string[] = [];
+  if ([...names].sort().join() !== [...englishNames].sort().join()) {
+    problems.push(`placeholders ${show(names)}, English has ${show(englishNames)}`);
+  } else if (readPaths.has(path) && names.join() !== englishNames.join()) {
+    problems.push(`placeholders in the order ${show(names)}, English has ${show(englishNames)}`);
+  }
+  if (/[{}]/.test(text.replace(/\{[A-Za-z0-9_]+\}/g, '')))
+    problems.push('holds a brace outside a placeholder');
+  return problems;
+};
+
+const blanks: Check = (code, path, text) => {
+  const problems: string[] = [];
+  if (endsBlank(text)) problems.push('ends with a blank');
+  if (path === 'app.noneWhere' || path === 'app.listStale') {
+    if (unspacedFragments.includes(code)) {
+      if (startsBlank(text)) problems.push('must begin without a blank');
+    } else if (!/^ \S/u.test(text)) problems.push('must begin with one blank');
+  } else if (path === 'app.capLeft' || path === 'app.refNoteLeft') {
+    if (!/^ · \S/u.test(text)) problems.push('must begin with " · "');
+  } else if (startsBlank(text)) problems.push('begins with a blank');
+  if (path === 'app.noneYet' && /\s\{where\}/u.test(text)) problems.push('a blank stands before {where}');
+  if (path === 'app.listNote' && /\s\{stale\}/u.test(text)) problems.push('a blank stands before {stale}');
+  return problems;
+};
+
+const subtitles: Check = (code, path, text) => {
+  if (path === 'app.ghSubtitle' && stripSubtitle(text) !== text) return ['must not end in a parenthetical'];
+  if (path !== 'app.phSubtitle') return [];
+  if (fullWidthSubtitle.includes(code)) {
+    return text.endsWith('）') && stripSubtitle(text) === text ? [] : ['must end in full-width parentheses'];
+  }
+  const kept = stripSubtitle(text);
+  return kept !== text && kept !== '' ? [] : ['must end in a parenthetical in ASCII parentheses'];
+};
+
+const shapes: Check = (code, path, text, english) => {
+  const problems: string[] = [];
+  if ([...fixedTerms, ...fixedTags].includes(path) && text !== english) problems.push(`must be "${english}"`);
+  if (path === 'nav.about' && !text.includes('Ovrel')) problems.push('must name Ovrel in Latin letters');
+  if (inCapitals.includes(path) && /\p{Ll}/u.test(text)) problems.push('must be written in capitals');
+  if (text.includes('...') && path !== 'howTo.step3Body') problems.push('three dots where … belongs');
+  if (path === 'help.simRounds' && !text.startsWith('≈')) problems.push('must begin with ≈');
+  if (path === 'help.back' && !/^[←→]/.test(text)) problems.push('must begin with an arrow');
+  if (path === 'home.footerLink' && !/[←→]$/.test(text)) problems.push('must end in an arrow');
+  if ((path === 'app.pagePrev' || path === 'app.pageNext') && !/[←→]/.test(text)) {
+    problems.push('must hold an arrow');
+  }
+  const step = /^howTo\.step(\d)Title$/.exec(path);
+  if (step) {
+    const number = digits[code]?.[Number(step[1])] ?? step[1];
+    if (!text.startsWith(`${number}.`)) problems.push(`must begin with ${number}.`);
+  }
+  return problems;
+};
+
+const symbols: Check = (code, path, text, english) => {
+  if (!readPaths.has(path)) return [];
+  const dashed = doubleDash.includes(code) ? text.replaceAll('——', '—') : text;
+  return signs
+    .filter((sign) => count(dashed, sign) !== count(english, sign))
+    .map((sign) => `holds ${sign} ${count(dashed, sign)} times, English ${count(english, sign)}`);
+};
+
+const checks = [hidden, placeholders, blanks, subtitles, shapes, symbols];
+
+function show(names: string[]): string {
+  return names.length ? names.map((name) => `{${name}}`).join(' ') : 'none';
+}
