@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { BuyScreen } from '../ui/buy/BuyScreen';
 
 export default function Buy() {
-  return <View />;
+  return <BuyScreen />;
 }

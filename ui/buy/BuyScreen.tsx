@@ -1,0 +1,50 @@
+import { setStringAsync } from 'expo-clipboard';
+import { useState } from 'react';
+import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { useT } from '../../i18n/I18nProvider';
+import { deployment } from '../../services/deployment';
+import { useWallet } from '../../services/wallet';
+import { Button, s } from '../kit';
+import { Card } from '../wallet/Card';
+
+// Copy the address first; only then the way to the exchange opens, and stays open.
+export function BuyScreen() {
+  const { address } = useWallet();
+  const t = useT();
+  const [copied, setCopied] = useState(false);
+
+  const copy = async () => {
+    try {
+      if (await setStringAsync(address ?? '')) setCopied(true);
+    } catch {
+      // A failed copy keeps the second step hidden.
+    }
+  };
+
+  const openExchange = () => {
+    Linking.openURL(deployment.exchange).catch(() => undefined);
+  };
+
+  return (
+    <ScrollView style={s.screen} contentContainerStyle={s.body}>
+      <Card title={t.buyStep1}>
+        <Text style={[s.mono, styles.center]}>{address}</Text>
+        <Button
+          title={copied ? t.copied : t.copyAddress}
+          tone={copied ? 'outline' : 'green'}
+          onPress={copy}
+        />
+        <Text style={s.muted}>{t.buyNote}</Text>
+      </Card>
+      {copied ? (
+        <Card title={t.buyStep2}>
+          <Text style={s.muted}>{t.buyPaste}</Text>
+          <Button title={t.buyContinue} onPress={openExchange} />
+        </Card>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ center: { textAlign: 'center' } });
