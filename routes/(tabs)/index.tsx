@@ -1,5 +1,8 @@
-import { View } from 'react-native';
+import { useLocalSearchParams } from 'expo-router';
+
+import { WalletScreen } from '../../ui/wallet/WalletScreen';
 
 export default function Wallet() {
-  return <View />;
+  const { scanned, seed } = useLocalSearchParams<{ scanned?: string; seed?: string }>();
+  return <WalletScreen scanned={scanned} seed={seed} />;
 }

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '../../i18n/I18nProvider';
+import { eth } from '../../services/chain';
+import { C, s } from '../kit';
+
+export function BalanceCard({ balance }: { balance: bigint }) {
+  const t = useT();
+  return (
+    <View style={s.card}>
+      <View style={s.pad}>
+        <Text style={s.label}>{t.balance}</Text>
+        <Text style={styles.amount}>{eth(balance)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  amount: { fontSize: 30, fontWeight: '900', color: C.greenDark },
+});

@@ -1,0 +1,21 @@
+import { Text, View } from 'react-native';
+
+import { fmt } from '../../i18n/build';
+import { useT } from '../../i18n/I18nProvider';
+import { eth } from '../../services/chain';
+import { Button, s } from '../kit';
+
+type Props = { credit: bigint; busy: boolean; onWithdraw: () => void };
+
+// The payment the core contract holds for the address, with its withdrawal.
+export function CreditCard({ credit, busy, onWithdraw }: Props) {
+  const t = useT();
+  return (
+    <View style={s.card}>
+      <View style={s.pad}>
+        <Text style={s.text}>{fmt(t.held, { amount: eth(credit) })}</Text>
+        <Button title={t.withdrawNow} busy={busy} onPress={onWithdraw} />
+      </View>
+    </View>
+  );
+}

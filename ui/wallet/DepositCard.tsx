@@ -1,0 +1,44 @@
+import { setStringAsync } from 'expo-clipboard';
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import type { Address } from 'viem';
+
+import { useT } from '../../i18n/I18nProvider';
+import { Button, s } from '../kit';
+import { Card } from './Card';
+import { useCopied } from './useCopied';
+
+export const depositUri = (address: Address) => `ethereum:${address}@1`;
+
+export function DepositCard({ address }: { address: Address | null }) {
+  const t = useT();
+  const [copied, flash] = useCopied();
+
+  const copy = async () => {
+    try {
+      if (await setStringAsync(address ?? '')) flash();
+    } catch {
+      // Nothing was copied, so nothing is confirmed.
+    }
+  };
+
+  return (
+    <Card title={t.deposit}>
+      {address ? (
+        <>
+          <View style={styles.qr} testID="deposit-qr">
+            <QRCode value={depositUri(address)} size={120} />
+          </View>
+          <Text style={[s.mono, styles.center]}>{address}</Text>
+          <Button tone="outline" title={copied ? t.copied : t.copyAddress} onPress={copy} />
+        </>
+      ) : null}
+      <Text style={s.muted}>{t.depositNote}</Text>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  qr: { alignSelf: 'center', backgroundColor: '#fff', padding: 12 },
+  center: { textAlign: 'center' },
+});

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '../../i18n/I18nProvider';
+import { Button, C, s } from '../kit';
+import { copySecret } from './copySecret';
+
+type Props = { phrase: string; onDone: () => void };
+
+// "1. first   2. second …": each word after its position.
+export function numberedWords(phrase: string): string {
+  return phrase
+    .split(' ')
+    .map((word, i) => `${i + 1}. ${word}`)
+    .join('   ');
+}
+
+// The new wallet's phrase, shown once for backup.
+export function SeedCard({ phrase, onDone }: Props) {
+  const t = useT();
+  const copy = () => {
+    copySecret(phrase).catch(() => undefined);
+  };
+  return (
+    <View style={[s.card, styles.gold]}>
+      <View style={s.pad}>
+        <Text style={s.h2}>Seed phrase</Text>
+        <Text style={s.muted}>{t.backupWarn}</Text>
+        <Text style={[s.mono, styles.words]}>{numberedWords(phrase)}</Text>
+        <View style={s.row}>
+          <Button small tone="outline" title={t.copyAddress} onPress={copy} />
+          <Button small title="OK" onPress={onDone} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gold: { borderColor: C.gold, borderWidth: 2 },
+  words: { fontSize: 14, lineHeight: 22 },
+});

@@ -1,0 +1,44 @@
+import { Pressable, Text } from 'react-native';
+
+import { useT } from '../../i18n/I18nProvider';
+import { Button, Field, QrIcon, s } from '../kit';
+import { Card } from './Card';
+
+type Props = {
+  recipient: string;
+  amount: string;
+  busy: boolean;
+  onRecipient: (text: string) => void;
+  onAmount: (text: string) => void;
+  onScan: () => void;
+  onSend: () => void;
+};
+
+export function SendCard({ recipient, amount, busy, onRecipient, onAmount, onScan, onSend }: Props) {
+  const t = useT();
+  const scan = (
+    <Pressable accessibilityRole="button" accessibilityLabel={t.scanQr} onPress={onScan} hitSlop={8}>
+      <QrIcon />
+    </Pressable>
+  );
+  return (
+    <Card title={t.withdrawEth}>
+      <Field
+        label={t.toAddress}
+        placeholder="0x…"
+        value={recipient}
+        onChangeText={onRecipient}
+        right={scan}
+      />
+      <Field
+        label={t.amount}
+        placeholder="0.01"
+        keyboardType="decimal-pad"
+        value={amount}
+        onChangeText={onAmount}
+      />
+      <Button title={t.sendBtn} busy={busy} disabled={!recipient || !amount} onPress={onSend} />
+      <Text style={s.muted}>{t.feeNote}</Text>
+    </Card>
+  );
+}

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
+import { useRouter } from 'expo-router';
+import QRCode from 'react-native-qrcode-svg';
+import { decodeFunctionData, parseEther, type Address } from 'viem';
+
+import { abi, client, CORE } from '../../services/chain';
+import { useWallet } from '../../services/wallet';
+import { alert } from '../alert';
+import { usePin } from '../pin';
+import { WalletScreen } from './WalletScreen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn() }));
+jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
+jest.mock('../../services/wallet', () => ({ useWallet: jest.fn() }));
+jest.mock('../pin', () => ({ usePin: jest.fn() }));
+jest.mock('../alert', () => ({ alert: jest.fn() }));
+jest.mock('../../services/chain', () => ({
+  ...jest.requireActual('../../services/chain'),
+  client: jest.fn(),
+}));
+
+// The copy confirmations and the seed's clipboard clean-up run on timers.
+jest.useFakeTimers();
+
+const ME: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
+const TO: Address = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
+const HASH = `0x${'cd'.repeat(32)}` as const;
+
+const chain = { balance: 0n, credit: 0n };
+const prompt = jest.fn();
+const send = jest.fn();
+const router = { push: jest.fn(), setParams: jest.fn() };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  chain.balance = parseEther('2');
+  chain.credit = 0n;
+  prompt.mockResolvedValue('123456');
+  send.mockResolvedValue(HASH);
+  jest.mocked(usePin).mockReturnValue(prompt);
+  jest.mocked(useRouter).mockReturnValue(router as unknown as ReturnType<typeof useRouter>);
+  jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: 'http://rpc.test', send } as never);
+  jest.mocked(client).mockReturnValue({
+    getBalance: async () => chain.balance,
+    readContract: async () => chain.credit,
+    waitForTransactionReceipt: async () => ({ status: 'success' }),
+  } as unknown as ReturnType<typeof client>);
+});
+
+async function show(props: { scanned?: string; seed?: string } = {}) {
+  const view = render(<WalletScreen {...props} />);
+  await act(async () => {});
+  return {
+    rerender: async (next: { scanned?: string; seed?: string }) => {
+      view.rerender(<WalletScreen {...next} />);
+      await act(async () => {});
+    },
+  };
+}
+
+const recipientField = () => screen.getByPlaceholderText('0x…');
+const amountField = () => screen.getByPlaceholderText('0.01');
+const sendButton = () => screen.getByRole('button', { name: 'Send' });
+const press = (element: Parameters<typeof fireEvent.press>[0]) => act(async () => fireEvent.press(element));
+
+async function fill(recipient: string, amount: string) {
+  fireEvent.changeText(recipientField(), recipient);
+  fireEvent.changeText(amountField(), amount);
+}
+
+test('shows the balance read on first showing, the deposit QR, and no credit card without credit', async () => {
+  await show();
+  expect(screen.getByText('2.00000000 ETH')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`ethereum:${ME}@1`);
+  expect(screen.queryByRole('button', { name: 'withdraw now' })).toBeNull();
+});
+
+test.each([
+  ['', '', true],
+  [TO, '', true],
+  ['', '0.1', true],
+  [' ', '0.1', false],
+  [TO, ' ', false],
+])('recipient %j with amount %j: send disabled %s', async (recipient, amount, disabled) => {
+  await show();
+  await fill(recipient, amount);
+  expect(sendButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled }));
+});
+
+test.each([
+  ['blanks', '   '],
+  ['text that is no address', 'hello'],
+  ['a mixed-case address with a wrong checksum', TO.replace('C44', 'c44')],
+])('a recipient of %s fails with the field label before any PIN', async (_, recipient) => {
+  await show();
+  await fill(recipient, '1');
+  await press(sendButton());
+  expect(alert).toHaveBeenCalledWith('Failed', 'Recipient address');
+  expect(prompt).not.toHaveBeenCalled();
+  expect(recipientField()).toHaveProp('value', recipient);
+});
+
+test('an amount that does not parse fails after the PIN and keeps the fields', async () => {
+  await show();
+  await fill(TO, '1.2.3');
+  await press(sendButton());
+  expect(prompt).toHaveBeenCalled();
+  expect(send).not.toHaveBeenCalled();
+  expect(alert).toHaveBeenCalledWith('Failed', expect.stringContaining('"1.2.3" is not an ETH amount'));
+  expect(amountField()).toHaveProp('value', '1.2.3');
+});
+
+test('a send goes to the trimmed recipient, empties the fields and shows the reloaded balance', async () => {
+  await show();
+  await fill(` ${TO.toLowerCase()} `, '0.5');
+  chain.balance = parseEther('1.4');
+  let fieldsWhenHashArrived: unknown[] = [];
+  jest.mocked(alert).mockImplementation(() => {
+    fieldsWhenHashArrived = [recipientField().props.value, amountField().props.value];
+  });
+  await press(sendButton());
+  expect(send).toHaveBeenCalledWith(TO.toLowerCase(), parseEther('0.5'));
+  expect(alert).toHaveBeenCalledWith('tx', HASH);
+  expect(fieldsWhenHashArrived).toEqual(['', '']);
+  expect(screen.getByText('1.40000000 ETH')).toBeTruthy();
+});
+
+test('a held credit is withdrawn from the core contract and its card leaves after the reload', async () => {
+  chain.credit = parseEther('0.25');
+  await show();
+  expect(screen.getByText(/held payment of 0.25000000 ETH/)).toBeTruthy();
+  chain.credit = 0n;
+  await press(screen.getByRole('button', { name: 'withdraw now' }));
+  const [to, value, data] = send.mock.calls[0];
+  expect([to, value, decodeFunctionData({ abi, data }).functionName]).toEqual([CORE, 0n, 'withdraw']);
+  expect(screen.queryByText(/held payment/)).toBeNull();
+});
+
+test('the seed card numbers the words, copies the phrase, and OK hides it for good', async () => {
+  const { rerender } = await show({ seed: 'apple banana cherry' });
+  expect(screen.getByText('1. apple   2. banana   3. cherry')).toBeTruthy();
+  await press(screen.getAllByRole('button', { name: 'Copy address' })[0]);
+  expect(setStringAsync).toHaveBeenCalledWith('apple banana cherry');
+  await press(screen.getByRole('button', { name: 'OK' }));
+  expect(router.setParams).toHaveBeenCalledWith({ seed: '' });
+  await rerender({ seed: 'apple banana cherry' });
+  expect(screen.queryByText('Seed phrase')).toBeNull();
+});
+
+test('the seed leaves the clipboard a minute after its copy unless something else was copied', async () => {
+  await show({ seed: 'apple banana cherry' });
+  jest.mocked(getStringAsync).mockResolvedValue('apple banana cherry');
+  await press(screen.getAllByRole('button', { name: 'Copy address' })[0]);
+  await act(async () => jest.advanceTimersByTime(60_000));
+  expect(setStringAsync).toHaveBeenLastCalledWith('');
+});
+
+test('a scanned address fills the recipient once per new value', async () => {
+  const { rerender } = await show({ scanned: TO });
+  expect(recipientField()).toHaveProp('value', TO);
+  fireEvent.changeText(recipientField(), 'edited');
+  await rerender({ scanned: TO });
+  expect(recipientField()).toHaveProp('value', 'edited');
+  await rerender({ scanned: '' });
+  expect(recipientField()).toHaveProp('value', 'edited');
+  await rerender({ scanned: ME });
+  expect(recipientField()).toHaveProp('value', ME);
+});
+
+test('the deposit copy shows the confirmation for 1500 ms after each press', async () => {
+  await show();
+  await press(screen.getByRole('button', { name: 'Copy address' }));
+  expect(setStringAsync).toHaveBeenCalledWith(ME);
+  await act(async () => jest.advanceTimersByTime(1000));
+  await press(screen.getByRole('button', { name: 'Copied ✓' }));
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(screen.getByRole('button', { name: 'Copy address' })).toBeTruthy();
+});

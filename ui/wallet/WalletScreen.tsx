@@ -1,0 +1,100 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+import { encodeFunctionData, isAddress } from 'viem';
+
+import { useT } from '../../i18n/I18nProvider';
+import { abi, CORE } from '../../services/chain';
+import { useWallet } from '../../services/wallet';
+import { useAct } from '../act';
+import { alert } from '../alert';
+import { Button, C, s } from '../kit';
+import { parseAmount } from './amount';
+import { BalanceCard } from './BalanceCard';
+import { CreditCard } from './CreditCard';
+import { DepositCard } from './DepositCard';
+import { SeedCard } from './SeedCard';
+import { SendCard } from './SendCard';
+import { useBalances } from './useBalances';
+
+type Props = { scanned?: string; seed?: string };
+
+export function WalletScreen({ scanned, seed }: Props) {
+  const t = useT();
+  const router = useRouter();
+  const { address, rpc, send } = useWallet();
+  const { balance, credit, load } = useBalances(address, rpc);
+  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [recipient, setRecipient] = useState('');
+  const [amount, setAmount] = useState('');
+  const [phrase, setPhrase] = useState<string | null>(null);
+  const run = useAct({ setBusy, load });
+
+  // A route value that is new and not empty is taken once, while rendering.
+  const [taken, setTaken] = useState<Props>({});
+  if (scanned !== taken.scanned || seed !== taken.seed) {
+    setTaken({ scanned, seed });
+    if (scanned && scanned !== taken.scanned) setRecipient(scanned);
+    if (seed && seed !== taken.seed) setPhrase(seed);
+  }
+
+  // Forgetting the phrase takes it off the route too (and off the web preview's address bar).
+  const seedDone = () => {
+    setPhrase(null);
+    router.setParams({ seed: '' });
+  };
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    await load().catch(() => undefined);
+    setRefreshing(false);
+  }, [load]);
+
+  const withdraw = () => run(() => send(CORE, 0n, encodeFunctionData({ abi, functionName: 'withdraw' })));
+
+  const sendEth = () => {
+    const to = recipient.trim();
+    if (!isAddress(to)) {
+      alert(t.failed, t.toAddress);
+      return;
+    }
+    run(async () => {
+      const hash = await send(to, parseAmount(amount));
+      setRecipient('');
+      setAmount('');
+      return hash;
+    });
+  };
+
+  return (
+    <ScrollView
+      style={s.screen}
+      contentContainerStyle={s.body}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          tintColor={C.greenDark}
+          colors={[C.greenDark]}
+        />
+      }
+    >
+      {phrase ? <SeedCard phrase={phrase} onDone={seedDone} /> : null}
+      <BalanceCard balance={balance} />
+      {credit > 0n ? <CreditCard credit={credit} busy={busy} onWithdraw={withdraw} /> : null}
+      <Button tone="gold" title={t.buyEth} onPress={() => router.push('/buy')} />
+      <DepositCard address={address} />
+      <SendCard
+        recipient={recipient}
+        amount={amount}
+        busy={busy}
+        onRecipient={setRecipient}
+        onAmount={setAmount}
+        onScan={() => router.push('/scan')}
+        onSend={sendEth}
+      />
+    </ScrollView>
+  );
+}
