@@ -1,0 +1,20 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PinPad } from './PinPad';
+
+test.each([
+  ['12345', '6', '123456', '123456'],
+  ['12', '0', '120', undefined],
+  ['123456', '7', undefined, undefined],
+  ['123', '⌫', '12', undefined],
+  ['', '⌫', '', undefined],
+])('on %j a press of %s changes the entry to %j and fills %j', (value, key, changed, filled) => {
+  const onChange = jest.fn();
+  const onFilled = jest.fn();
+  render(<PinPad value={value} onChange={onChange} onFilled={onFilled} label="PIN" error="" />);
+  fireEvent.press(screen.getByRole('button', { name: key }));
+  if (changed === undefined) expect(onChange).not.toHaveBeenCalled();
+  else expect(onChange).toHaveBeenCalledWith(changed);
+  if (filled === undefined) expect(onFilled).not.toHaveBeenCalled();
+  else expect(onFilled).toHaveBeenCalledWith(filled);
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createHash } from 'node:crypto';
+
+import { fallback } from '../i18n/appTexts';
+import { secureStore } from '../test/fakes';
+import { WalletProvider } from '../services/wallet';
+import { C } from './colors';
+import { Button } from './Button';
+import { PinProvider, useNewPin, usePin } from './pin';
+
+const PIN = '123456';
+
+function storePin(pin: string) {
+  const digest = createHash('sha256').update(`salt:${pin}`).digest('hex');
+  secureStore.items.set('ovrel.pin', `salt:${digest}`);
+}
+
+const answered = jest.fn();
+
+function Prompts() {
+  const ask = usePin();
+  const askNew = useNewPin();
+  return (
+    <>
+      <Button title="ask" onPress={() => ask().then(answered)} />
+      <Button title="askNew" onPress={() => askNew().then(answered)} />
+    </>
+  );
+}
+
+async function renderPrompt(inProvider = true) {
+  answered.mockClear();
+  render(
+    <WalletProvider>
+      {inProvider ? (
+        <PinProvider>
+          <Prompts />
+        </PinProvider>
+      ) : (
+        <Prompts />
+      )}
+    </WalletProvider>,
+  );
+  await act(async () => {});
+}
+
+async function start(which: 'ask' | 'askNew') {
+  fireEvent.press(screen.getByText(which));
+  await act(async () => {});
+}
+
+async function type(pin: string) {
+  for (const digit of pin) fireEvent.press(screen.getByRole('button', { name: digit }));
+  await act(async () => {});
+}
+
+const firstDot = () => screen.getAllByTestId('pin-dot')[0];
+
+test('a wrong PIN shows the error with red dots and may be retried; the right one answers', async () => {
+  storePin(PIN);
+  await renderPrompt();
+  await start('ask');
+  expect(screen.getByText(fallback.pinEnter)).toBeTruthy();
+
+  for (const wrong of ['000000', '654321']) {
+    await type(wrong);
+    expect(screen.getByText(fallback.pinWrong)).toBeTruthy();
+    expect(firstDot()).toHaveStyle({ borderColor: C.red });
+    expect(firstDot()).not.toHaveStyle({ backgroundColor: C.red });
+  }
+  expect(answered).not.toHaveBeenCalled();
+
+  await type(PIN);
+  expect(answered.mock.calls).toEqual([[PIN]]);
+  expect(screen.queryByText(fallback.pinEnter)).toBeNull();
+});
+
+test('a new PIN is typed twice; a mismatch starts the choice over', async () => {
+  await renderPrompt();
+  await start('askNew');
+  expect(screen.getByText(fallback.pinNew)).toBeTruthy();
+
+  await type('111111');
+  expect(screen.getByText(fallback.pinRepeat)).toBeTruthy();
+  await type('222222');
+  expect(screen.getByText(fallback.pinMismatch)).toBeTruthy();
+  expect(screen.getByText(fallback.pinNew)).toBeTruthy();
+
+  await type('333');
+  expect(screen.getByText(fallback.pinMismatch)).toBeTruthy();
+  await type('333');
+  expect(screen.queryByText(fallback.pinMismatch)).toBeNull();
+  expect(screen.getByText(fallback.pinRepeat)).toBeTruthy();
+  expect(answered).not.toHaveBeenCalled();
+
+  await type('333333');
+  expect(answered.mock.calls).toEqual([['333333']]);
+});
+
+test.each([
+  ['verify', 'ask', ''],
+  ['new', 'askNew', ''],
+  ['repeat', 'askNew', '111111'],
+] as const)('closing the dialog in mode %s answers none', async (_mode, which, typed) => {
+  storePin(PIN);
+  await renderPrompt();
+  await start(which);
+  await type(typed);
+  fireEvent.press(screen.getByText('×'));
+  await act(async () => {});
+  expect(answered.mock.calls).toEqual([[null]]);
+  expect(screen.queryByText(fallback.pinTitle)).toBeNull();
+});
+
+test('a second request answers the pending one with none and starts afresh', async () => {
+  await renderPrompt();
+  await start('askNew');
+  await type('111111');
+  await start('askNew');
+  expect(answered.mock.calls).toEqual([[null]]);
+  expect(screen.getByText(fallback.pinNew)).toBeTruthy();
+
+  await type('444444');
+  await type('444444');
+  expect(answered.mock.calls).toEqual([[null], ['444444']]);
+});
+
+test('without a provider both prompts answer none at once', async () => {
+  await renderPrompt(false);
+  await start('ask');
+  await start('askNew');
+  expect(answered.mock.calls).toEqual([[null], [null]]);
+});

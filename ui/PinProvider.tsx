@@ -1,0 +1,109 @@
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useT } from '../i18n/I18nProvider';
+import { useWallet } from '../services/wallet';
+import { Dialog } from './Dialog';
+import { PinPad } from './PinPad';
+
+// Shows the PIN dialog and answers with the PIN, or null when the user closes it.
+export type PinPrompt = () => Promise<string | null>;
+
+type Mode = '' | 'verify' | 'new' | 'repeat';
+type Answer = (pin: string | null) => void;
+
+const PinContext = createContext<{ ask: PinPrompt; askNew: PinPrompt } | null>(null);
+
+const none: PinPrompt = async () => null;
+
+export function usePin(): PinPrompt {
+  return useContext(PinContext)?.ask ?? none;
+}
+
+export function useNewPin(): PinPrompt {
+  return useContext(PinContext)?.askNew ?? none;
+}
+
+// The app's one PIN dialog: "verify" tests the PIN with the wallet; "new" then "repeat" choose one.
+export function PinProvider({ children }: { children: ReactNode }) {
+  const t = useT();
+  const { verifyPin } = useWallet();
+  const [mode, setMode] = useState<Mode>('');
+  const [entry, setEntry] = useState('');
+  const [error, setError] = useState('');
+  const first = useRef('');
+  const pending = useRef<Answer | null>(null);
+
+  const answer = useCallback((pin: string | null) => {
+    const resolve = pending.current;
+    pending.current = null;
+    resolve?.(pin);
+  }, []);
+
+  const end = (pin: string | null) => {
+    setMode('');
+    setEntry('');
+    first.current = '';
+    answer(pin);
+  };
+
+  const start = useCallback(
+    (next: Mode) =>
+      new Promise<string | null>((resolve) => {
+        // Only one request is served: an earlier one still waiting gets no PIN.
+        answer(null);
+        pending.current = resolve;
+        first.current = '';
+        setEntry('');
+        setError('');
+        setMode(next);
+      }),
+    [answer],
+  );
+
+  const value = useMemo(() => ({ ask: () => start('verify'), askNew: () => start('new') }), [start]);
+
+  const filled = async (pin: string) => {
+    if (mode === 'verify') {
+      const request = pending.current;
+      let right: boolean;
+      try {
+        right = await verifyPin(pin);
+      } catch {
+        // A store failure leaves the dialog as it is: the user may retype or close it.
+        return;
+      }
+      if (pending.current !== request) return;
+      if (right) {
+        end(pin);
+      } else {
+        setError(t.pinWrong);
+        setEntry('');
+      }
+    } else if (mode === 'new') {
+      first.current = pin;
+      setEntry('');
+      setError('');
+      setMode('repeat');
+    } else if (mode === 'repeat') {
+      if (pin === first.current) {
+        end(pin);
+      } else {
+        setError(t.pinMismatch);
+        setEntry('');
+        first.current = '';
+        setMode('new');
+      }
+    }
+  };
+
+  const labels = { '': '', verify: t.pinEnter, new: t.pinNew, repeat: t.pinRepeat };
+
+  return (
+    <PinContext.Provider value={value}>
+      {children}
+      <Dialog open={mode !== ''} title={t.pinTitle} onClose={() => end(null)}>
+        <PinPad value={entry} onChange={setEntry} onFilled={filled} label={labels[mode]} error={error} />
+      </Dialog>
+    </PinContext.Provider>
+  );
+}

@@ -1,0 +1,2 @@
+export { PinPad } from './PinPad';
+export { PinProvider, useNewPin, usePin, type PinPrompt } from './PinProvider';
