@@ -1,0 +1,102 @@
+import { act, render } from '@testing-library/react-native';
+
+import { secureStore } from '../test/fakes';
+import { extra } from './appTexts';
+import * as builder from './build';
+import { I18nProvider, useLang, type I18nContext } from './I18nProvider';
+
+const seen: I18nContext[] = [];
+
+function Probe() {
+  const context = useLang();
+  seen.push(context);
+  return null;
+}
+
+const latest = () => seen[seen.length - 1];
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  seen.length = 0;
+});
+
+async function start() {
+  const view = render(
+    <I18nProvider>
+      <Probe />
+    </I18nProvider>,
+  );
+  await settle();
+  return view;
+}
+
+test('restores a saved language once, with the default options, without writing it back', async () => {
+  secureStore.items.set('ovrel.lang', 'es');
+  await start();
+  expect(latest().lang).toBe('es');
+  expect(latest().t.code).toBe('es');
+  expect(latest().t.tabWallet).toBe(extra.es.tabWallet);
+  expect(seen[0].lang).toBe('en');
+  expect(secureStore.log).toEqual([{ call: 'get', key: 'ovrel.lang', options: undefined }]);
+});
+
+test.each([
+  ['an empty saved value', () => secureStore.items.set('ovrel.lang', '')],
+  ['nothing saved', () => {}],
+  ['a failing read', () => secureStore.failNext('get', 'ovrel.lang')],
+])('stays in English with %s', async (_, prepare) => {
+  prepare();
+  await start();
+  expect(latest().lang).toBe('en');
+  expect(latest().t.tabWallet).toBe('Wallet');
+});
+
+test('setLang switches at once and saves the code with the default options', async () => {
+  await start();
+  act(() => latest().setLang('fr'));
+  expect(latest().lang).toBe('fr');
+  expect(latest().t.code).toBe('fr');
+  await settle();
+  expect(secureStore.items.get('ovrel.lang')).toBe('fr');
+  expect(secureStore.log.at(-1)).toEqual({ call: 'set', key: 'ovrel.lang', options: undefined });
+});
+
+test('a failed save keeps the chosen language', async () => {
+  await start();
+  secureStore.failNext('set', 'ovrel.lang');
+  act(() => latest().setLang('ja'));
+  await settle();
+  expect(latest().lang).toBe('ja');
+  expect(secureStore.items.has('ovrel.lang')).toBe(false);
+});
+
+test('builds one table per language and hands out the same context while it stays', async () => {
+  const view = await start();
+  const spy = jest.spyOn(builder, 'build');
+  const before = latest();
+  view.rerender(
+    <I18nProvider>
+      <Probe />
+    </I18nProvider>,
+  );
+  expect(latest()).toBe(before);
+  act(() => latest().setLang('en'));
+  await settle();
+  expect(latest()).toBe(before);
+  expect(secureStore.items.get('ovrel.lang')).toBe('en');
+  act(() => latest().setLang('id'));
+  expect(latest()).not.toBe(before);
+  expect(spy.mock.calls).toEqual([['id']]);
+  spy.mockRestore();
+});
+
+test('outside a provider it gives English and a setLang that does nothing', () => {
+  render(<Probe />);
+  const first = latest();
+  act(() => first.setLang('fr'));
+  render(<Probe />);
+  expect(latest()).toBe(first);
+  expect(first.lang).toBe('en');
+  expect(first.t.code).toBe('en');
+  expect(secureStore.log).toEqual([]);
+});
