@@ -47,13 +47,13 @@ export const en = {
     fee5: 'Upline 5',
     fee5Note: 'The fifth upline above you receives a share.',
     feePlatform: 'Platform fee',
-    feePlatformNote: 'A share goes to the operators of the scheme for running the site.',
+    feePlatformNote: 'A share goes to the platform.',
     feeManager: 'Pool manager',
     feeManagerNote: 'A share of 1% goes into the manager pool, which the site pays out to managers.',
     feeGH: 'Open GH requests',
-    feeGHNote: 'The rest goes to the oldest open payout requests, which the contract fills in turn.',
+    feeGHNote: 'The rest goes to open payout requests, which the contract fills in turn.',
     feesNote:
-      'A referral bonus stops at its cap, the cap multiplier × the active PH of that upline; a share that an upline cannot receive goes to the payout requests instead.',
+      'A referral bonus stops at its cap, which is the cap multiplier × the active PH of that upline.',
     riskTitle: 'Risks',
     riskSub: 'Read this before you pay anything in.',
     riskBold: 'Payouts depend entirely on the payments of later participants.',
@@ -72,7 +72,7 @@ export const en = {
     subtitle: 'What happens to your ETH when you pay in and when you are paid.',
     fact1Title: 'Oldest requests first',
     fact1:
-      'Your PH is split over the oldest open payout requests: each receives min(its remaining amount, what is left of your PH), and any rest stays in the contract for the next requests.',
+      'Your PH is split over open payout requests, those of a matched list or else the oldest: each receives min(its remaining amount, what is left of your PH), and any rest stays in the contract as savings for the next requests.',
     fact2Title: 'Direct transfers',
     fact2:
       'Payments go straight from the contract to the addresses of the participants; nobody holds them in between.',
