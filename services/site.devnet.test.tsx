@@ -1,3 +1,4 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type Abi, parseEther } from 'viem';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
@@ -20,12 +21,21 @@ import {
   sync,
 } from './site';
 import { redirectSite } from './siteRedirect';
+import { WalletProvider, useWallet } from './wallet';
 
 // Against the stand-in site of the run's devnet, over real HTTP. Dev account 0 is its seeded "Demo".
 const DEMO = devAccounts[0].address;
 const AYU = devAccounts[1].address;
 
-const fresh = () => privateKeyToAccount(generatePrivateKey());
+// A wallet store holding a new key, unlocked, that signs as the app does.
+async function freshWallet() {
+  const { result } = renderHook(() => useWallet(), { wrapper: WalletProvider });
+  await waitFor(() => expect(result.current.ready).toBe(true));
+  await act(() => result.current.restore(generatePrivateKey(), '123456'));
+  const { address, signMessage } = result.current;
+  if (!address) throw new Error('no address');
+  return { address, signMessage };
+}
 
 describe('reads', () => {
   test('profile of a seeded member', async () => {
@@ -78,13 +88,10 @@ describe('profile save', () => {
     ['a null referrer', null],
     ['a referrer', AYU],
   ])('signed with %s is accepted and then locks the profile', async (_, referrer) => {
-    const account = fresh();
-    const { address } = account;
+    const { address, signMessage } = await freshWallet();
     await expect(profile(address)).resolves.toEqual({ referrer: null });
     const [name, country] = ['Tester', 'Congo (DRC)'];
-    const signature = await account.signMessage({
-      message: profileMessage(address, name, country, referrer),
-    });
+    const signature = await signMessage(profileMessage(address, name, country, referrer));
     await expect(saveProfile({ address, name, country, referrer, signature })).resolves.toEqual({ ok: true });
     await expect(profile(address)).resolves.toEqual({ name, country, referrer: null });
     await expect(saveProfile({ address, name, country, referrer, signature })).rejects.toThrow(
@@ -93,11 +100,8 @@ describe('profile save', () => {
   });
 
   test('a tampered save is refused with the site’s error text', async () => {
-    const account = fresh();
-    const { address } = account;
-    const signature = await account.signMessage({
-      message: profileMessage(address, 'Tester', 'Kenya', null),
-    });
+    const { address, signMessage } = await freshWallet();
+    const signature = await signMessage(profileMessage(address, 'Tester', 'Kenya', null));
     await expect(
       saveProfile({ address, name: 'Someone else', country: 'Kenya', referrer: null, signature }),
     ).rejects.toThrow(new Error('invalid signature'));
@@ -106,29 +110,30 @@ describe('profile save', () => {
 });
 
 describe('manager withdrawal', () => {
-  const signedWithdraw = async (account: ReturnType<typeof fresh>, at = new Date().toISOString()) => {
-    const signature = await account.signMessage({ message: managerWithdrawMessage(account.address, at) });
-    return { address: account.address, at, signature };
+  const signedWithdraw = async (wallet: Awaited<ReturnType<typeof freshWallet>>) => {
+    const at = new Date().toISOString();
+    const signature = await wallet.signMessage(managerWithdrawMessage(wallet.address, at));
+    return { address: wallet.address, at, signature };
   };
 
   test('a tampered request is refused with the site’s error text', async () => {
-    const body = await signedWithdraw(fresh());
+    const body = await signedWithdraw(await freshWallet());
     await expect(managerWithdraw({ ...body, at: new Date(Date.now() + 1).toISOString() })).rejects.toThrow(
       new Error('invalid signature'),
     );
   });
 
   test('a signed request for an empty balance gets past the signature check', async () => {
-    await expect(managerWithdraw(await signedWithdraw(fresh()))).rejects.toThrow(
+    await expect(managerWithdraw(await signedWithdraw(await freshWallet()))).rejects.toThrow(
       new Error('balance below minimum'),
     );
   });
 
   // A site of its own on the run's chain, so that paying a balance leaves the shared site's records alone.
   test('a signed request is accepted and paid out', async () => {
-    const account = fresh();
+    const wallet = await freshWallet();
     const state = createState();
-    state.managers.set(account.address, {
+    state.managers.set(wallet.address, {
       balance: parseEther('0.05'),
       credits: [],
       withdrawals: [],
@@ -144,9 +149,9 @@ describe('manager withdrawal', () => {
     });
     const redirect = redirectSite(site.url);
     try {
-      const reply = await managerWithdraw(await signedWithdraw(account));
+      const reply = await managerWithdraw(await signedWithdraw(wallet));
       expect(reply.txHash).toMatch(/^0x[0-9a-f]{64}$/);
-      const after = await manager(account.address);
+      const after = await manager(wallet.address);
       expect(after.balance).toBe('0');
       expect(after.withdrawals).toEqual([
         expect.objectContaining({ amount: '50000000000000000', status: 'paid' }),
