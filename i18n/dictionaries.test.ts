@@ -2,6 +2,12 @@ import { extra, fallback } from './appTexts';
 import { checkAppTexts, extraCodes } from './checkAppTexts';
 import { checkDictionary } from './checkDictionary';
 import { dictionaries } from './dictionaries';
+import { LANGS } from './langs';
+
+test('every dictionary stands under a code of the language table', () => {
+  const codes = LANGS.map(({ code }) => code);
+  expect(Object.keys(dictionaries).filter((code) => !codes.includes(code))).toEqual([]);
+});
 
 test.each(Object.keys(dictionaries))('dictionary %s keeps the dictionary format', (code) => {
   expect(checkDictionary(code, dictionaries[code])).toEqual([]);
