@@ -1,3 +1,4 @@
+import { TIMEOUT_MS } from './request';
 import { SITE, countries, downline, manager, match, profile, refLink, saveProfile, sync } from './site';
 import { closedOrigin, redirectSite } from './siteRedirect';
 
@@ -86,5 +87,22 @@ test('sync completes without error when the site is unreachable', async () => {
     await expect(profile(ADDRESS)).rejects.toThrow('fetch failed');
   } finally {
     spy.mockRestore();
+  }
+});
+
+test('sync ends without error once the time-out passes on a site that never answers', async () => {
+  jest.useFakeTimers();
+  const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+  try {
+    let ended = false;
+    const run = sync().then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(TIMEOUT_MS - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await run;
+    expect(ended).toBe(true);
+  } finally {
+    fetchMock.mockRestore();
+    jest.useRealTimers();
   }
 });
