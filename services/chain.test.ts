@@ -1,0 +1,85 @@
+import { BaseError } from 'viem';
+
+import { addressFromQr, countdown, eth, ethAmount, pickRouter, ROUTERS, shortMessage } from './chain';
+
+const GWEI = 10n ** 9n;
+const ETHER = 10n ** 18n;
+
+test.each([
+  [0n, '0.00000000'],
+  [1n, '0.00000000'],
+  [ETHER, '1.00000000'],
+  // Their doubles lie just below and just above the half.
+  [15n * GWEI, '0.00000001'],
+  [35n * GWEI, '0.00000004'],
+  [123456789n * 10n ** 10n, '1.23456789'],
+  [12345678n * ETHER, '12345678.00000000'],
+  [10n ** 38n * 9n, '900000000000000000000.00000000'],
+  [10n ** 39n, '1e+21'],
+  [2n ** 256n - 1n, '1.157920892373162e+59'],
+])('ethAmount(%p) is %p', (wei, text) => {
+  expect(ethAmount(wei)).toBe(text);
+  expect(eth(wei)).toBe(`${text} ETH`);
+});
+
+test.each([
+  [0, '00:00:00'],
+  [-1, '00:00:00'],
+  [-90000, '00:00:00'],
+  [59, '00:00:59'],
+  [3600, '01:00:00'],
+  [86399, '23:59:59'],
+  [86400, '1h 00:00:00'],
+  [86400 + 2 * 3600 + 3 * 60 + 4, '1h 02:03:04'],
+  [10 * 86400, '10h 00:00:00'],
+  [59.9, '00:00:59'],
+])('countdown(%p) is %p', (seconds, text) => {
+  expect(countdown(seconds)).toBe(text);
+});
+
+const ADDR = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
+
+test.each([
+  [`ethereum:${ADDR}@1?value=5`, ADDR],
+  [`ethereum:pay-${ADDR}@1/transfer?address=0x1`, ADDR],
+  [`  ${ADDR}\n`, ADDR],
+  [`${ADDR}?amount=1@2`, ADDR],
+  [`${ADDR}/x@1`, ADDR],
+  [`ETHEREUM:${ADDR}`, `ETHEREUM:${ADDR}`],
+  [`pay-${ADDR}`, ADDR],
+  [`ethereum:ethereum:${ADDR}`, `ethereum:${ADDR}`],
+  ['@1', ''],
+  ['?value=1', ''],
+  ['/x', ''],
+  ['', ''],
+])('addressFromQr(%p) is %p', (text, address) => {
+  expect(addressFromQr(text)).toBe(address);
+});
+
+test('pickRouter picks every router about equally often', () => {
+  const draws = 50_000;
+  const counts = new Map<string, number>();
+  for (let i = 0; i < draws; i++) {
+    const router = pickRouter();
+    counts.set(router, (counts.get(router) ?? 0) + 1);
+  }
+  expect([...counts.keys()].sort()).toEqual([...ROUTERS].sort());
+  for (const count of counts.values()) expect(Math.abs(count - draws / 5)).toBeLessThan(draws / 50);
+});
+
+test('pickRouter covers the edges of the random fraction', () => {
+  const random = jest.spyOn(Math, 'random');
+  random.mockReturnValueOnce(0).mockReturnValueOnce(0.9999999999);
+  expect([pickRouter(), pickRouter()]).toEqual([ROUTERS[0], ROUTERS[4]]);
+  random.mockRestore();
+});
+
+test.each([
+  ['a viem error', new BaseError('Short one.', { details: 'long details' }), 'Short one.'],
+  ['a plain error', new Error('plain'), 'plain'],
+  ['an object with a message', { message: 'from an object' }, 'from an object'],
+  ['a text', 'bare', 'bare'],
+  ['nothing', undefined, 'undefined'],
+])('shortMessage of %s', (_, error, text) => {
+  expect(shortMessage(error)).toBe(text);
+});
