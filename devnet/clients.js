@@ -1,15 +1,15 @@
 // viem clients for the devnet: chain id 1 (viem's mainnet definition, whose Multicall3 address the
-// devnet serves too) over plain HTTP to the given node.
+// devnet serves too) over plain HTTP to the given node, without retries (a refusal is final).
 const { createPublicClient, createWalletClient, http } = require('viem');
 const { mainnet } = require('viem/chains');
 
 function publicClient(rpc) {
-  return createPublicClient({ chain: mainnet, transport: http(rpc) });
+  return createPublicClient({ chain: mainnet, transport: http(rpc, { retryCount: 0 }) });
 }
 
 // `account` is an address the node signs for (a dev account) or a local viem account.
 function walletClient(rpc, account) {
-  return createWalletClient({ chain: mainnet, transport: http(rpc), account });
+  return createWalletClient({ chain: mainnet, transport: http(rpc, { retryCount: 0 }), account });
 }
 
 module.exports = { publicClient, walletClient };

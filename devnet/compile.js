@@ -5,10 +5,11 @@ const solc = require('solc');
 
 const DIR = path.join(module.path, 'contracts');
 
-function compile() {
+// dir: the folder of .sol files (the stand-ins by default).
+function compile(dir = DIR) {
   const sources = {};
-  for (const file of fs.readdirSync(DIR).filter((name) => name.endsWith('.sol'))) {
-    sources[file] = { content: fs.readFileSync(path.join(DIR, file), 'utf8') };
+  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.sol'))) {
+    sources[file] = { content: fs.readFileSync(path.join(dir, file), 'utf8') };
   }
   const input = {
     language: 'Solidity',

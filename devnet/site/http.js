@@ -28,8 +28,11 @@ function readJson(req) {
     req.on('data', (chunk) => {
       size += chunk.length;
       if (size > MAX_BODY) {
+        // the rest is read and dropped, so the refusal still reaches the client
+        req.removeAllListeners('data');
+        req.removeAllListeners('end');
+        req.resume();
         reject(new Refusal(413, 'body too large'));
-        req.destroy();
         return;
       }
       chunks.push(chunk);
