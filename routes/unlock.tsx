@@ -1,5 +1,3 @@
-import { View } from 'react-native';
+import { Unlock } from '../ui/unlock/Unlock';
 
-export default function Unlock() {
-  return <View />;
-}
+export default Unlock;

@@ -1,0 +1,188 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { fallback as t } from '../i18n/appTexts';
+import { secureStore } from './fakes';
+import { renderApp, typePin, walletTab } from './renderApp';
+import { ADDRESS, KEY, PIN, storeWallet } from './storedWallet';
+
+const SHORT = `${ADDRESS.slice(0, 8)}…${ADDRESS.slice(-6)}`;
+
+const alerts = () => (Alert.alert as jest.Mock).mock.calls;
+const button = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function newPinTwice(pin = PIN) {
+  await screen.findByText(t.pinNew);
+  await typePin(pin);
+  await screen.findByText(t.pinRepeat);
+  await typePin(pin);
+}
+
+async function start() {
+  const router = renderApp('/unlock');
+  await screen.findByText(t.seedWarn);
+  return router;
+}
+
+test('a stored wallet shows its short address; the import view shows the intro instead', async () => {
+  storeWallet();
+  await start();
+  expect(screen.getByText(SHORT)).toBeTruthy();
+  expect(screen.queryByText(t.intro)).toBeNull();
+
+  fireEvent.press(screen.getByText(t.forgotPin));
+  expect(screen.getByText(t.intro)).toBeTruthy();
+  expect(screen.queryByText(SHORT)).toBeNull();
+  expect(screen.getByPlaceholderText('0x… / 12')).toBeTruthy();
+
+  fireEvent.press(button(t.openWallet));
+  expect(screen.getByText(SHORT)).toBeTruthy();
+});
+
+test('without a wallet the import view leads back to the create view', async () => {
+  await start();
+  expect(screen.getByText(t.intro)).toBeTruthy();
+  fireEvent.press(button(t.importWallet));
+  expect(screen.getByText(t.importLabel)).toBeTruthy();
+  fireEvent.press(button(t.createWallet));
+  expect(screen.queryByText(t.importLabel)).toBeNull();
+  expect(button(t.importWallet)).toBeTruthy();
+});
+
+test('opening is busy while the PIN dialog shows and replaces the route with the tabs', async () => {
+  storeWallet();
+  const router = await start();
+  fireEvent.press(button(t.openWallet));
+  await screen.findByText(t.pinEnter);
+  expect(button(t.openWallet)).toBeBusy();
+
+  await typePin(PIN);
+  await waitFor(() => expect(router.getPathname()).toBe('/'));
+  expect(walletTab).toHaveBeenLastCalledWith(undefined);
+  expect(alerts()).toEqual([]);
+});
+
+test('opening a wallet whose PIN check value is missing asks a new PIN twice and stores it', async () => {
+  storeWallet({ pin: null });
+  const router = await start();
+  fireEvent.press(button(t.openWallet));
+  await newPinTwice('909090');
+  await waitFor(() => expect(router.getPathname()).toBe('/'));
+  expect(secureStore.items.get('ovrel.pin')).toMatch(/^[0-9a-z]+:[0-9a-f]{64}$/);
+});
+
+test('after a create the Wallet tab receives the new phrase as seed', async () => {
+  const router = await start();
+  fireEvent.press(button(t.createWallet));
+  await newPinTwice();
+  await waitFor(() => expect(router.getPathname()).toBe('/'));
+  const seed = walletTab.mock.lastCall?.[0];
+  expect(seed?.split(' ')).toHaveLength(12);
+  expect(secureStore.items.get('ovrel.secret')).toBe(seed);
+  expect(screen.getByTestId('seed')).toHaveTextContent(seed as string);
+});
+
+test('an import keeps the blanks around the secret and opens the same account', async () => {
+  const router = await start();
+  fireEvent.press(button(t.importWallet));
+  const typed = `  \n${KEY}\n  `;
+  fireEvent.changeText(screen.getByPlaceholderText('0x… / 12'), typed);
+  fireEvent.press(button(t.importWallet));
+  await newPinTwice();
+  await waitFor(() => expect(router.getPathname()).toBe('/'));
+  expect(secureStore.items.get('ovrel.secret')).toBe(typed);
+  expect(secureStore.items.get('ovrel.address')).toBe(ADDRESS);
+});
+
+test('an import field of blanks keeps the import button disabled', async () => {
+  await start();
+  fireEvent.press(button(t.importWallet));
+  fireEvent.changeText(screen.getByPlaceholderText('0x… / 12'), ' \n\t ');
+  expect(button(t.importWallet)).toBeDisabled();
+  fireEvent.changeText(screen.getByPlaceholderText('0x… / 12'), ' x ');
+  expect(button(t.importWallet)).toBeEnabled();
+});
+
+test('removal arms on the first press, survives the import view, and removes on the second', async () => {
+  storeWallet();
+  await start();
+  fireEvent.press(button(t.wipe));
+  expect(screen.getByText(t.wipeWarn)).toBeTruthy();
+  expect(secureStore.items.has('ovrel.secret')).toBe(true);
+
+  fireEvent.press(screen.getByText(t.forgotPin));
+  fireEvent.press(button(t.openWallet));
+  fireEvent.press(button(t.wipeConfirm));
+  await screen.findByText(t.intro);
+  expect(button(t.createWallet)).toBeTruthy();
+  expect(screen.queryByText(t.wipeWarn)).toBeNull();
+  expect(['ovrel.pin', 'ovrel.secret', 'ovrel.address'].filter((key) => secureStore.items.has(key))).toEqual(
+    [],
+  );
+});
+
+test.each([
+  ['open', true, t.openWallet],
+  ['create', false, t.createWallet],
+  ['import', false, t.importWallet],
+])('closing the PIN dialog during %s changes nothing', async (action, stored, title) => {
+  if (stored) storeWallet();
+  const router = await start();
+  if (action === 'import') {
+    fireEvent.press(button(t.importWallet));
+    fireEvent.changeText(screen.getByPlaceholderText('0x… / 12'), KEY);
+  }
+  const items = new Map(secureStore.items);
+  fireEvent.press(button(title));
+  await screen.findByText(t.pinTitle);
+  fireEvent.press(screen.getByText('×'));
+  await act(async () => {});
+  expect(button(title)).not.toBeBusy();
+  expect(router.getPathname()).toBe('/unlock');
+  expect(secureStore.items).toEqual(items);
+  expect(alerts()).toEqual([]);
+});
+
+test.each([
+  [
+    'no secret stored',
+    () => secureStore.items.delete('ovrel.secret'),
+    'Dompet tidak ditemukan di ponsel ini',
+  ],
+  ['the message "PIN"', () => secureStore.failNext('get', 'ovrel.secret', new Error('PIN')), t.pinWrong],
+  [
+    'a store error',
+    () => secureStore.failNext('get', 'ovrel.secret', new Error('keystore locked')),
+    'keystore locked',
+  ],
+])('an open that fails with %s alerts and stays', async (_case, fail, message) => {
+  storeWallet();
+  const router = await start();
+  fail();
+  fireEvent.press(button(t.openWallet));
+  await screen.findByText(t.pinEnter);
+  await typePin(PIN);
+  await waitFor(() => expect(alerts()).toEqual([[t.failed, message]]));
+  expect(router.getPathname()).toBe('/unlock');
+  expect(button(t.openWallet)).not.toBeBusy();
+});
+
+test('an import whose store write fails alerts and keeps the typed secret', async () => {
+  await start();
+  fireEvent.press(button(t.importWallet));
+  fireEvent.changeText(screen.getByPlaceholderText('0x… / 12'), KEY);
+  secureStore.failNext('set', 'ovrel.secret', new Error('disk full'));
+  fireEvent.press(button(t.importWallet));
+  await newPinTwice();
+  await waitFor(() => expect(alerts()).toEqual([[t.failed, 'disk full']]));
+  expect(screen.getByPlaceholderText('0x… / 12').props.value).toBe(KEY);
+  expect(button(t.importWallet)).toBeEnabled();
+});

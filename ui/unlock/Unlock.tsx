@@ -1,0 +1,108 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '../../i18n/I18nProvider';
+import { useWallet } from '../../services/wallet';
+import { useNewPin, usePin } from '../pin';
+import { s } from '../styles';
+import { CreateView } from './CreateView';
+import { ImportView } from './ImportView';
+import { Logo } from './Logo';
+import { OpenView } from './OpenView';
+import { shortAddress } from './shortAddress';
+import { useBusy } from './useBusy';
+
+// Opens, creates, imports or removes the phone's wallet.
+export function Unlock() {
+  const t = useT();
+  const wallet = useWallet();
+  const askPin = usePin();
+  const askNewPin = useNewPin();
+  const router = useRouter();
+  const { busy, run } = useBusy();
+  const [importing, setImporting] = useState(false);
+  const [secret, setSecret] = useState('');
+  const [armed, setArmed] = useState(false);
+
+  if (!wallet.ready) return <View style={s.screen} />;
+
+  const open = () =>
+    run(async () => {
+      const hasPin = wallet.hasPin;
+      const pin = hasPin ? await askPin() : await askNewPin();
+      if (pin === null) return;
+      if (!hasPin) await wallet.setPin(pin);
+      await wallet.unlock(pin);
+      router.replace('/(tabs)');
+    });
+
+  const create = () =>
+    run(async () => {
+      const pin = await askNewPin();
+      if (pin === null) return;
+      const seed = await wallet.create(pin);
+      router.replace({ pathname: '/(tabs)', params: { seed } });
+    });
+
+  const restore = () =>
+    run(async () => {
+      const pin = await askNewPin();
+      if (pin === null) return;
+      await wallet.restore(secret, pin);
+      router.replace('/(tabs)');
+    });
+
+  const remove = async () => {
+    if (!armed) {
+      setArmed(true);
+      return;
+    }
+    await run(() => wallet.wipe());
+    setArmed(false);
+  };
+
+  const stored = wallet.address !== null;
+  return (
+    <ScrollView
+      style={s.screen}
+      contentContainerStyle={[s.body, styles.body]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Logo />
+      {stored && !importing ? (
+        <Text style={[s.mono, styles.line]}>{shortAddress(wallet.address as string)}</Text>
+      ) : (
+        <Text style={[s.text, styles.line]}>{t.intro}</Text>
+      )}
+      <View style={[s.card, s.pad]}>
+        {importing ? (
+          <ImportView
+            secret={secret}
+            onSecret={setSecret}
+            busy={busy}
+            stored={stored}
+            onImport={restore}
+            onBack={() => setImporting(false)}
+          />
+        ) : stored ? (
+          <OpenView
+            busy={busy}
+            armed={armed}
+            onOpen={open}
+            onForgot={() => setImporting(true)}
+            onRemove={remove}
+          />
+        ) : (
+          <CreateView busy={busy} onCreate={create} onImport={() => setImporting(true)} />
+        )}
+      </View>
+      <Text style={[s.muted, styles.line]}>{t.seedWarn}</Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, justifyContent: 'center', paddingTop: 48 },
+  line: { textAlign: 'center' },
+});

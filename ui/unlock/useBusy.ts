@@ -1,0 +1,30 @@
+import { useCallback, useState } from 'react';
+
+import { useT } from '../../i18n/I18nProvider';
+import { alert } from '../alert';
+
+function message(error: unknown, pinWrong: string) {
+  const text = error instanceof Error ? error.message : undefined;
+  if (text === 'PIN') return pinWrong;
+  return text || String(error);
+}
+
+// Runs one Unlock action at a time: busy while it runs, a "failed" alert when it throws.
+export function useBusy() {
+  const t = useT();
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(
+    async (action: () => Promise<void>) => {
+      setBusy(true);
+      try {
+        await action();
+      } catch (error) {
+        alert(t.failed, message(error, t.pinWrong));
+      } finally {
+        setBusy(false);
+      }
+    },
+    [t],
+  );
+  return { busy, run };
+}
