@@ -10,6 +10,7 @@ module.exports = defineConfig([
       'devnet/artifacts/*',
       'devnet/cache/*',
       'e2e/screenshots/*',
+      'e2e/results/*',
       '.expo/*',
     ],
   },
