@@ -3,11 +3,17 @@
 const { createPublicClient, createWalletClient, http } = require('viem');
 const { mainnet } = require('viem/chains');
 
+/** @param {string} rpc */
 function publicClient(rpc) {
   return createPublicClient({ chain: mainnet, transport: http(rpc, { retryCount: 0 }) });
 }
 
-// `account` is an address the node signs for (a dev account) or a local viem account.
+/**
+ * `account` is an address the node signs for (a dev account) or a local viem account.
+ * @template {import('viem').Account | import('viem').Address} A
+ * @param {string} rpc
+ * @param {A} account
+ */
 function walletClient(rpc, account) {
   return createWalletClient({ chain: mainnet, transport: http(rpc, { retryCount: 0 }), account });
 }

@@ -5,7 +5,10 @@ const solc = require('solc');
 
 const DIR = path.join(module.path, 'contracts');
 
-// dir: the folder of .sol files (the stand-ins by default).
+/**
+ * dir: the folder of .sol files (the stand-ins by default).
+ * @returns {Record<string, { abi: import('viem').Abi, bytecode: import('viem').Hex, deployedBytecode: import('viem').Hex }>}
+ */
 function compile(dir = DIR) {
   const sources = {};
   for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.sol'))) {

@@ -19,11 +19,17 @@ async function startDevnet({ chainPort = 0, sitePort = 0, proxyPorts = [0, 0], s
   const stop = async () => {
     while (stops.length) await stops.pop()();
   };
+  let booting;
   try {
-    const contracts = compile();
     const genesis = seed ? new Date(Date.now() - SEED_SPAN_SECONDS * 1000).toISOString() : undefined;
-    const chain = await startChain({ port: await pickPort(chainPort), genesis });
-    stops.push(chain.stop);
+    // the node boots in its own process while solc compiles here
+    booting = startChain({ port: await pickPort(chainPort), genesis });
+    booting.then(
+      (chain) => stops.push(chain.stop),
+      () => {},
+    );
+    const contracts = compile();
+    const chain = await booting;
     const proxies = [];
     for (const port of proxyPorts) {
       const proxy = await startProxy({ port: await pickPort(port), target: chain.rpc });
@@ -44,6 +50,7 @@ async function startDevnet({ chainPort = 0, sitePort = 0, proxyPorts = [0, 0], s
     stops.push(site.stop);
     return { rpc: chain.rpc, rpcs: [chain.rpc, ...proxies], site: site.url, contracts, state, stop };
   } catch (error) {
+    await booting?.catch(() => {});
     await stop();
     throw error;
   }

@@ -1,13 +1,17 @@
 // The devnet of the jest run (test/globalSetup.js), seeded with the demo network.
 const { expect, test } = require('@jest/globals');
-const { parseEther } = require('viem');
+const { parseAbi, parseEther } = require('viem');
 const { DEVNET } = require('../../services/deployment.js');
 const { devAccounts } = require('../accounts');
-const { compile } = require('../compile');
 const { publicClient } = require('../clients');
 const { rpcCall } = require('../rpc');
 
-const abi = compile().OvrelCore.abi;
+const abi = parseAbi([
+  'function positionsOf(address) view returns (uint256[])',
+  'function payoutOf(uint256) view returns (uint256)',
+  'function credit(address) view returns (uint256)',
+  'function queue(uint256) view returns (address user, uint128 amount, uint128 funded, uint64 unlockAt, uint16 rewardBps, bool open)',
+]);
 const rpc = process.env.OVREL_DEVNET_RPC;
 const site = process.env.EXPO_PUBLIC_OVREL_SITE;
 const demo = devAccounts[0].address;
