@@ -1,7 +1,7 @@
-/* global __dirname */
 // Builds the web preview against a devnet of its own, serves it and runs every journey in Chromium.
 // Usage: node e2e/run.js [text in journey file names]
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
@@ -10,8 +10,7 @@ const { exportWeb, serveWeb } = require('../devnet/web');
 const { findChromium } = require('./lib/browser');
 const { loadJourneys } = require('./lib/journeys');
 
-const SHOTS = path.join(__dirname, 'screenshots');
-const WEB = path.join(__dirname, 'results', 'web');
+const SHOTS = path.join(module.path, 'screenshots');
 const JOURNEY_MS = 90_000;
 const STEP_MS = 15_000;
 const VIEWPORT = { width: 390, height: 844 };
@@ -30,13 +29,16 @@ function withTimeout(promise, ms, what) {
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function runJourney(browser, journey, index, shared) {
+async function runJourney(browser, journey, shared) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   context.setDefaultTimeout(STEP_MS);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
-  const prefix = `${String(index + 1).padStart(2, '0')}-${journey.file}-${slug(journey.name)}`;
+  const prefix = `${journey.file}-${slug(journey.name)}`;
+  for (const old of fs.readdirSync(SHOTS)) {
+    if (old === `${prefix}.png` || old.startsWith(`${prefix}-`)) fs.rmSync(path.join(SHOTS, old));
+  }
   const shot = (label) =>
     page.screenshot({ path: path.join(SHOTS, `${prefix}${label ? `-${slug(label)}` : ''}.png`) });
   const started = Date.now();
@@ -62,25 +64,26 @@ async function main() {
   try {
     const executablePath = findChromium();
     const journeys = loadJourneys(process.argv[2]);
-    fs.rmSync(SHOTS, { recursive: true, force: true });
     fs.mkdirSync(SHOTS, { recursive: true });
+    const web = fs.mkdtempSync(path.join(os.tmpdir(), 'ovrel-web-'));
+    stops.push(async () => fs.rmSync(web, { recursive: true, force: true }));
     const devnet = await startDevnet({});
     stops.push(() => devnet.stop());
     await exportWeb({
-      outDir: WEB,
+      outDir: web,
       env: {
         EXPO_PUBLIC_OVREL_PROFILE: 'devnet',
         EXPO_PUBLIC_OVREL_RPCS: devnet.rpcs.join(','),
         EXPO_PUBLIC_OVREL_SITE: devnet.site,
       },
     });
-    const web = await serveWeb({ dir: WEB });
-    stops.push(() => web.stop());
+    const server = await serveWeb({ dir: web });
+    stops.push(() => server.stop());
     const browser = await chromium.launch({ executablePath, headless: true });
     stops.push(() => browser.close());
 
-    for (const [index, journey] of journeys.entries()) {
-      if (await runJourney(browser, journey, index, { baseUrl: web.url, devnet })) passed += 1;
+    for (const journey of journeys) {
+      if (await runJourney(browser, journey, { baseUrl: server.url, devnet })) passed += 1;
       else failed += 1;
     }
   } catch (error) {

@@ -1,9 +1,8 @@
-/* global __dirname */
 // Loads the journey modules of e2e/journeys in file-name order.
 const fs = require('node:fs');
 const path = require('node:path');
 
-const DIR = path.join(__dirname, '..', 'journeys');
+const DIR = path.join(module.path, '..', 'journeys');
 
 function loadJourneys(filter = '') {
   return fs

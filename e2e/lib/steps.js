@@ -33,9 +33,11 @@ async function chooseNewPin(page, pin) {
   await typePin(page, pin);
 }
 
+// The tab bar shows and the PIN dialog has slid away.
 async function waitForTabs(page) {
   await page.waitForURL((url) => url.pathname !== '/unlock');
   await page.getByRole('tab', { name: /Settings/ }).waitFor();
+  await button(page, '⌫').waitFor({ state: 'hidden' });
 }
 
 async function waitForUnlock(page) {
