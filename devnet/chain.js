@@ -5,6 +5,7 @@ const { rpcCall } = require('./rpc');
 
 const CONFIG = path.join(module.path, 'hardhat.config.js');
 const CLI = require.resolve('hardhat/internal/cli/bootstrap');
+const GUARD = path.join(module.path, 'exit-with-parent.js');
 const READY_MS = 30000;
 
 const running = new Set();
@@ -29,7 +30,7 @@ async function startChain({ port, genesis }) {
   else delete env.OVREL_DEVNET_GENESIS;
   const child = spawn(
     process.execPath,
-    [CLI, 'node', '--hostname', '127.0.0.1', '--port', String(port), '--config', CONFIG],
+    ['--require', GUARD, CLI, 'node', '--hostname', '127.0.0.1', '--port', String(port), '--config', CONFIG],
     { cwd: module.path, env, stdio: ['ignore', 'ignore', 'pipe'] },
   );
   running.add(child);
