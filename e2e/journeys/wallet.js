@@ -1,0 +1,137 @@
+// The Wallet tab on the devnet: seed card, balance, send, held credit and the deposit QR code.
+const assert = require('node:assert/strict');
+const jsQR = require('jsqr');
+const { PNG } = require('pngjs');
+const { createPublicClient, http, parseEther, formatEther } = require('viem');
+
+const { devAccounts } = require('../../devnet/accounts');
+const { fund, giveCredit } = require('../../devnet/harness');
+const { createWallet, restart, typePin, unlock } = require('../lib/steps');
+
+const PIN = '246810';
+const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+
+async function ownAddress(page) {
+  const text = page.getByText(ADDRESS).first();
+  await text.waitFor();
+  return (await text.textContent()).trim();
+}
+
+async function balanceOf(rpc, address) {
+  return createPublicClient({ transport: http(rpc) }).getBalance({ address });
+}
+
+// RN-web's RefreshControl cannot be pulled: a reload and unlock shows the tab's first load instead.
+async function reopen(page, baseUrl) {
+  await restart(page, baseUrl);
+  await unlock(page, PIN);
+}
+
+async function closeAlert(page, title) {
+  const dialog = page.getByRole('alert').filter({ hasText: title });
+  await dialog.waitFor();
+  const message = (await dialog.textContent()).replace(title, '').replace(/OK$/, '');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  return message;
+}
+
+module.exports = [
+  {
+    name: 'a new wallet shows its seed card once, copies the words and OK hides it',
+    run: async ({ page, baseUrl, shot }) => {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await createWallet(page, baseUrl, PIN);
+      const card = page.getByText('Seed phrase');
+      await card.waitFor();
+      const words = await page.getByText(/^1\. \S+ {3}2\. /).textContent();
+      const phrase = words.split('   ').map((piece, i) => {
+        assert.ok(piece.startsWith(`${i + 1}. `), piece);
+        return piece.slice(`${i + 1}. `.length);
+      });
+      assert.equal(phrase.length, 12);
+      await shot('seed-card');
+      await page.getByRole('button', { name: 'Copy address' }).first().click();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), phrase.join(' '));
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await card.waitFor({ state: 'detached' });
+      assert.equal(new URL(page.url()).searchParams.get('seed') || '', '');
+    },
+  },
+  {
+    name: 'funds sent to the address show on the balance card',
+    run: async ({ page, baseUrl, devnet }) => {
+      await createWallet(page, baseUrl, PIN);
+      const address = await ownAddress(page);
+      await page.getByText('0.00000000 ETH').waitFor();
+      await fund(devnet.rpc, address, parseEther('1.5'));
+      await reopen(page, baseUrl);
+      await page.getByText('1.50000000 ETH').waitFor();
+    },
+  },
+  {
+    name: 'sending ETH asks the PIN, shows the hash, empties the fields and lowers the balance',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      const to = devAccounts[7].address;
+      await createWallet(page, baseUrl, PIN);
+      const address = await ownAddress(page);
+      await fund(devnet.rpc, address, parseEther('1'));
+      await reopen(page, baseUrl);
+      await page.getByText('1.00000000 ETH').waitFor();
+      const before = await balanceOf(devnet.rpc, to);
+
+      await page.getByPlaceholder('0x…').fill(to);
+      await page.getByPlaceholder('0.01').fill('0.25');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await typePin(page, PIN);
+      const hash = await closeAlert(page, 'tx');
+      assert.match(hash, /^0x[0-9a-f]{64}$/);
+      assert.equal(await page.getByPlaceholder('0x…').inputValue(), '');
+      assert.equal(await page.getByPlaceholder('0.01').inputValue(), '');
+
+      await page.getByText(/^0\.74\d{6} ETH$/).waitFor();
+      await shot('after-send');
+      assert.equal(formatEther((await balanceOf(devnet.rpc, to)) - before), '0.25');
+    },
+  },
+  {
+    name: 'a recipient that is no address fails before any PIN',
+    run: async ({ page, baseUrl }) => {
+      await createWallet(page, baseUrl, PIN);
+      await page.getByPlaceholder('0x…').fill('0x1234');
+      await page.getByPlaceholder('0.01').fill('1');
+      await page.getByRole('button', { name: 'Send' }).click();
+      assert.equal(await closeAlert(page, 'Failed'), 'Recipient address');
+      assert.equal(await page.getByPlaceholder('0x…').inputValue(), '0x1234');
+    },
+  },
+  {
+    name: 'a held credit shows its card and withdrawing it empties the card',
+    run: async ({ page, baseUrl, devnet }) => {
+      await createWallet(page, baseUrl, PIN);
+      const address = await ownAddress(page);
+      await fund(devnet.rpc, address, parseEther('0.1'));
+      await giveCredit(devnet.rpc, address, parseEther('0.3'));
+      await reopen(page, baseUrl);
+      await page.getByText(/held payment of 0\.30000000 ETH/).waitFor();
+
+      await page.getByRole('button', { name: 'withdraw now' }).click();
+      await typePin(page, PIN);
+      await closeAlert(page, 'tx');
+      await page.getByText(/held payment/).waitFor({ state: 'detached' });
+      await page.getByText(/^0\.39\d{6} ETH$/).waitFor();
+    },
+  },
+  {
+    name: 'the deposit QR code holds the address as an ethereum: link on chain 1',
+    run: async ({ page, baseUrl }) => {
+      await createWallet(page, baseUrl, PIN);
+      const address = await ownAddress(page);
+      const qr = page.getByTestId('deposit-qr');
+      await qr.scrollIntoViewIfNeeded();
+      const png = PNG.sync.read(await qr.screenshot({ scale: 'device' }));
+      const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+      assert.ok(code, 'no QR code found in the deposit card');
+      assert.equal(code.data, `ethereum:${address}@1`);
+    },
+  },
+];
