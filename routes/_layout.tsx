@@ -25,8 +25,8 @@ export default function RootLayout() {
             <Stack.Screen name="scan" options={{ title: 'QR', presentation: 'modal' }} />
             <Stack.Screen name="buy" options={{ title: 'Mercuryo' }} />
           </Stack>
-          <AlertHost />
         </PinProvider>
+        <AlertHost />
       </WalletProvider>
     </I18nProvider>
   );

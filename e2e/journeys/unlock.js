@@ -99,6 +99,25 @@ module.exports = [
     },
   },
   {
+    name: 'a refused secret shows the Failed alert, and OK closes it',
+    run: async ({ page, baseUrl, shot }) => {
+      await page.goto(baseUrl);
+      await button(page, TEXT.import).click();
+      await page.getByPlaceholder(TEXT.secretPlaceholder).fill('not a seed phrase');
+      await button(page, TEXT.import).click();
+      await chooseNewPin(page, PIN);
+      const dialog = page.getByRole('alert');
+      await dialog.getByText('Invalid mnemonic', { exact: true }).waitFor();
+      await dialog.getByText('Failed', { exact: true }).waitFor();
+      await button(page, '⌫').waitFor({ state: 'hidden' });
+      await shot('alert');
+      await button(page, 'OK').click();
+      await dialog.waitFor({ state: 'hidden' });
+      assert.equal(await page.getByPlaceholder(TEXT.secretPlaceholder).inputValue(), 'not a seed phrase');
+      assert.equal(new URL(page.url()).pathname, '/unlock');
+    },
+  },
+  {
     name: 'forgot PIN: importing the phrase again gives the same address',
     run: async ({ page, baseUrl, shot }) => {
       const seed = await createWallet(page, baseUrl, PIN);
