@@ -51,27 +51,23 @@ async function startChain({ port, genesis }) {
   };
 
   const started = Date.now();
-  for (;;) {
-    const dead = await Promise.race([
-      exited.then(() => true),
-      new Promise((r) => setTimeout(() => r(false), 100)),
-    ]);
-    if (dead) throw new Error(`hardhat node exited before it answered:\n${stderr}`);
-    try {
-      const chainId = await rpcCall(rpc, 'eth_chainId');
-      if (chainId !== '0x1') {
-        await stop();
-        throw new Error(`devnet chain id is ${chainId}, expected 0x1`);
-      }
-      return { rpc, stop };
-    } catch (error) {
-      if (/chain id/.test(error.message)) throw error;
-      if (Date.now() - started > READY_MS) {
-        await stop();
-        throw new Error(`hardhat node did not answer on ${rpc} within ${READY_MS} ms:\n${stderr}`);
-      }
+  let chainId;
+  while (chainId === undefined) {
+    const tick = new Promise((resolve) => setTimeout(() => resolve(false), 100));
+    if (await Promise.race([exited.then(() => true), tick])) {
+      throw new Error(`hardhat node exited before it answered:\n${stderr}`);
+    }
+    chainId = await rpcCall(rpc, 'eth_chainId').catch(() => undefined);
+    if (chainId === undefined && Date.now() - started > READY_MS) {
+      await stop();
+      throw new Error(`hardhat node did not answer on ${rpc} within ${READY_MS} ms:\n${stderr}`);
     }
   }
+  if (chainId !== '0x1') {
+    await stop();
+    throw new Error(`devnet chain id is ${chainId}, expected 0x1`);
+  }
+  return { rpc, stop };
 }
 
 module.exports = { startChain };

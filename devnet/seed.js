@@ -10,7 +10,7 @@ const { DEVNET } = require('../services/deployment.js');
 const { devAccounts, siteAccount } = require('./accounts');
 const { publicClient, walletClient } = require('./clients');
 const { rpcCall } = require('./rpc');
-const { signMatch } = require('./site/match');
+const { matchDomain, signMatch } = require('./site/match');
 
 const SEED_SPAN_SECONDS = 10 * 24 * 3600;
 const DAY_MS = 24 * 3600 * 1000;
@@ -47,8 +47,11 @@ async function seed({ rpc, contracts, state }) {
   };
   const phMatched = async (from, ids, eth) => {
     const deadline = (await reader.getBlock()).timestamp + 600n;
-    const domain = { name: 'OvrelCore', version: '1', chainId: 1, verifyingContract: DEVNET.core };
-    const signature = await signMatch(siteAccount, domain, { payer: from, ids, deadline });
+    const signature = await signMatch(siteAccount, matchDomain(1, DEVNET.core), {
+      payer: from,
+      ids,
+      deadline,
+    });
     const address = DEVNET.routers[router++ % DEVNET.routers.length];
     const args = [ids, zeroAddress, deadline, signature];
     await tx(from, { address, functionName: 'PHMatched', args, value: parseEther(eth) });

@@ -1,7 +1,8 @@
 // SPDX-License-Identifier: MIT
 pragma solidity ^0.8.24;
 
-/// The part of Multicall3 that viem's batched reads use, placed at the canonical address on the devnet.
+/// The part of Multicall3 that viem's batched reads use (aggregate3 for calls, getEthBalance for balances),
+/// placed at the canonical address on the devnet.
 contract Multicall3 {
     struct Call3 {
         address target;
@@ -21,5 +22,9 @@ contract Multicall3 {
             require(ok || calls[i].allowFailure, "Multicall3: call failed");
             results[i] = Result(ok, ret);
         }
+    }
+
+    function getEthBalance(address addr) external view returns (uint256 balance) {
+        balance = addr.balance;
     }
 }

@@ -4,24 +4,14 @@ const { Refusal } = require('./http');
 const { addressParam, checkSignature } = require('./checks');
 const { managerWithdrawMessage } = require('./messages');
 const { managerOf } = require('./state');
+const { below, childrenOf } = require('./network');
 
 const REQUIRED = 3;
 const MIN_WITHDRAWAL = 10n ** 16n;
 const AT_WINDOW_MS = 5 * 60 * 1000;
 
 async function netActive(view, address) {
-  const members = await view.members();
-  const network = [];
-  const stack = [address];
-  while (stack.length) {
-    const root = stack.pop();
-    for (const member of members.values()) {
-      if (member.upline === root) {
-        network.push(member.address);
-        stack.push(member.address);
-      }
-    }
-  }
+  const network = below(childrenOf(await view.members()), address);
   return (await view.activeSet(network)).size;
 }
 

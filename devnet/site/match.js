@@ -33,6 +33,10 @@ function amountParam(text) {
   return BigInt(text);
 }
 
+function matchDomain(chainId, core) {
+  return { name: 'OvrelCore', version: '1', chainId, verifyingContract: core };
+}
+
 function signMatch(signer, domain, message) {
   return signer.signTypedData({ domain, types: MATCH_TYPES, primaryType: 'Match', message });
 }
@@ -74,4 +78,4 @@ async function getMatch(state, view, signer, domain, query) {
   return answer;
 }
 
-module.exports = { getMatch, signMatch, MATCH_TYPES };
+module.exports = { getMatch, matchDomain, signMatch };

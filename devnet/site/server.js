@@ -6,18 +6,13 @@ const { chainView } = require('./chain-view');
 const { getProfile, postProfile } = require('./profile');
 const { getDownline } = require('./downline');
 const { getManager, postWithdraw } = require('./manager');
-const { getMatch } = require('./match');
+const { getMatch, matchDomain } = require('./match');
 const { walletClient } = require('../clients');
 
 // signer: the site's viem account; it signs the match lists and pays manager withdrawals (the pool).
 async function startSite({ port, rpc, core, abi, signer, state }) {
   const view = chainView({ rpc, core, abi });
-  const domain = {
-    name: 'OvrelCore',
-    version: '1',
-    chainId: await view.client.getChainId(),
-    verifyingContract: core,
-  };
+  const domain = matchDomain(await view.client.getChainId(), core);
   const wallet = walletClient(rpc, signer);
   let payouts = Promise.resolve();
   const pool = {

@@ -1,6 +1,7 @@
 const { afterAll, afterEach, beforeAll, beforeEach, describe, expect, jest, test } = require('@jest/globals');
 const path = require('node:path');
-const { encodeFunctionData, parseAbi, parseEther, toFunctionSelector, zeroAddress } = require('viem');
+const { createPublicClient, http, parseAbi, parseEther, toFunctionSelector, zeroAddress } = require('viem');
+const { mainnet } = require('viem/chains');
 const { generatePrivateKey, privateKeyToAccount } = require('viem/accounts');
 const { DEVNET } = require('../../services/deployment.js');
 const { startDevnet, advanceTime, giveCredit } = require('../harness');
@@ -307,12 +308,20 @@ describe('credit', () => {
 });
 
 test("batched reads go through the devnet's Multicall3, each call failing on its own", async () => {
-  const results = await reader.multicall({
-    contracts: [
-      { address: DEVNET.core, abi, functionName: 'minPH' },
-      { address: DEVNET.routers[0], abi, functionName: 'minPH' },
-    ],
+  const batching = createPublicClient({
+    chain: mainnet,
+    transport: http(devnet.rpc),
+    batch: { multicall: true },
   });
-  expect(results.map((r) => r.status)).toEqual(['success', 'failure']);
-  expect(encodeFunctionData({ abi, functionName: 'minPH' })).toBe(toFunctionSelector(INTERFACE[5]));
+  const who = await member(devnet.rpc, '2.5');
+  const [balance, min, failed] = await Promise.allSettled([
+    batching.getBalance({ address: who.address }),
+    batching.readContract({ address: DEVNET.core, abi, functionName: 'minPH' }),
+    batching.readContract({ address: DEVNET.routers[0], abi, functionName: 'minPH' }),
+  ]);
+  expect([balance.value, min.value, failed.status]).toEqual([
+    parseEther('2.5'),
+    parseEther('0.01'),
+    'rejected',
+  ]);
 });
