@@ -1,15 +1,18 @@
 // Dev accounts of the devnet and the site's signing key. Both are settings with public dev defaults:
 // OVREL_DEVNET_MNEMONIC (the standard hardhat test mnemonic) and OVREL_SITE_KEY (dev account 19).
-const { mnemonicToAccount, privateKeyToAccount } = require('viem/accounts');
+const { pbkdf2Sync } = require('node:crypto');
+const { HDKey, hdKeyToAccount, privateKeyToAccount } = require('viem/accounts');
 const { bytesToHex } = require('viem');
 
 const MNEMONIC =
   process.env.OVREL_DEVNET_MNEMONIC || 'test test test test test test test test test test test junk';
 const COUNT = 20;
-const BALANCE = 10000n * 10n ** 18n;
+
+// BIP-39 seed of the mnemonic (no passphrase), computed once for all accounts.
+const root = HDKey.fromMasterSeed(pbkdf2Sync(MNEMONIC.normalize('NFKD'), 'mnemonic', 2048, 64, 'sha512'));
 
 function devAccount(index) {
-  const account = mnemonicToAccount(MNEMONIC, { addressIndex: index });
+  const account = hdKeyToAccount(root, { addressIndex: index });
   return { address: account.address, privateKey: bytesToHex(account.getHdKey().privateKey) };
 }
 
@@ -21,4 +24,4 @@ const deployer = devAccounts[0];
 const siteKey = process.env.OVREL_SITE_KEY || devAccounts[COUNT - 1].privateKey;
 const siteAccount = privateKeyToAccount(siteKey);
 
-module.exports = { MNEMONIC, COUNT, BALANCE, devAccounts, deployer, siteKey, siteAccount };
+module.exports = { MNEMONIC, COUNT, devAccounts, deployer, siteAccount };

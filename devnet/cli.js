@@ -2,7 +2,7 @@
 //   fund <address> [eth]   credit <address> [eth]   time <seconds | 90s | 30m | 12h | 7d>
 const { formatEther, getAddress, isAddress, parseEther } = require('viem');
 const { DEVNET } = require('../services/deployment.js');
-const { fund, advanceTime, giveCredit } = require('./harness');
+const { fund, advanceTime, giveCredit } = require('./actions');
 const { rpcCall } = require('./rpc');
 
 const RPC = process.env.OVREL_DEVNET_RPC || DEVNET.rpcs[0];

@@ -1,7 +1,5 @@
 // Starts and stops a whole devnet: the hardhat node, two forwarding proxies in front of it, the
 // stand-in contracts at the devnet profile's addresses, optionally the demo network, and the site.
-const { parseAbi, parseEther } = require('viem');
-const { DEVNET } = require('../services/deployment.js');
 const { startChain } = require('./chain');
 const { startProxy } = require('./proxy');
 const { compile } = require('./compile');
@@ -10,9 +8,8 @@ const { startSite } = require('./site/server');
 const { createState } = require('./site/state');
 const { seed: seedDemo, SEED_SPAN_SECONDS } = require('./seed');
 const { pickPort } = require('./ports');
-const { siteAccount, deployer } = require('./accounts');
-const { rpcCall } = require('./rpc');
-const { walletClient, publicClient } = require('./clients');
+const { siteAccount } = require('./accounts');
+const { fund, advanceTime, giveCredit } = require('./actions');
 
 async function startDevnet({ chainPort = 0, sitePort = 0, proxyPorts = [0, 0], seed = true } = {}) {
   const stops = [];
@@ -54,38 +51,6 @@ async function startDevnet({ chainPort = 0, sitePort = 0, proxyPorts = [0, 0], s
     await stop();
     throw error;
   }
-}
-
-function toHex(value) {
-  return `0x${BigInt(value).toString(16)}`;
-}
-
-// Adds wei to the address's balance.
-async function fund(rpc, address, wei = parseEther('10')) {
-  const balance = BigInt(await rpcCall(rpc, 'eth_getBalance', [address, 'latest']));
-  await rpcCall(rpc, 'hardhat_setBalance', [address, toHex(balance + BigInt(wei))]);
-}
-
-// Moves the chain clock forward and mines a block at the new time.
-async function advanceTime(rpc, seconds) {
-  await rpcCall(rpc, 'evm_increaseTime', [Number(seconds)]);
-  await rpcCall(rpc, 'evm_mine');
-}
-
-const DEV_CREDIT_ABI = parseAbi(['function devCredit(address to) payable']);
-
-// Holds wei for the address as credit of the core, through its deployer-only dev entry.
-async function giveCredit(rpc, address, wei) {
-  const wallet = walletClient(rpc, deployer.address);
-  const hash = await wallet.writeContract({
-    address: DEVNET.core,
-    abi: DEV_CREDIT_ABI,
-    functionName: 'devCredit',
-    args: [address],
-    value: BigInt(wei),
-  });
-  const receipt = await publicClient(rpc).waitForTransactionReceipt({ hash });
-  if (receipt.status !== 'success') throw new Error(`devCredit ${hash} failed`);
 }
 
 module.exports = { startDevnet, fund, advanceTime, giveCredit };
