@@ -7,7 +7,7 @@
 // balance with credits and a paid withdrawal; a downline of eight.
 const { parseEther, zeroAddress } = require('viem');
 const { DEVNET } = require('../services/deployment.js');
-const { devAccounts, siteAccount } = require('./accounts');
+const { deployer, devAccounts, siteAccount } = require('./accounts');
 const { publicClient, walletClient } = require('./clients');
 const { rpcCall } = require('./rpc');
 const { matchDomain, signMatch } = require('./site/match');
@@ -74,26 +74,25 @@ async function seed({ rpc, contracts, state }) {
   const now = Date.now();
   await rpcCall(rpc, 'evm_setNextBlockTimestamp', [Math.floor(now / 1000)]);
 
-  // Savings pay the first requests in full and the Demo's second in part; the last three stay open.
-  for (const [from, id] of [
+  // Savings pay the first five requests in full and the Demo's second in part; the last three stay open.
+  const requests = [
     [demo, d1],
     [ayu, a1],
     [budi, b1],
     [chinedu, c1],
     [maria, m1],
     [demo, d2],
-  ]) {
-    await gh(from, id);
-  }
-  await gh(olena, o1);
-  await gh(kofi, k1);
-  await gh(anon, n1);
+    [olena, o1],
+    [kofi, k1],
+    [anon, n1],
+  ];
+  for (const [from, id] of requests) await gh(from, id);
 
   // Positions of the present, not matured; their payments fill some of the open requests.
   await ph(siti, budi, '0.1');
   await phMatched(demo, [o1], '0.3');
   await phMatched(budi, [n1], '0.15');
-  await tx(demo, {
+  await tx(deployer.address, {
     address: DEVNET.core,
     functionName: 'devCredit',
     args: [demo],
