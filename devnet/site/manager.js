@@ -41,7 +41,8 @@ async function getManager(state, view, pool, query) {
   };
 }
 
-async function postWithdraw(state, view, pool, body, now = Date.now()) {
+async function postWithdraw(state, view, pool, body) {
+  const now = Date.now();
   const address = addressParam(body.address);
   const { at } = body;
   const time = typeof at === 'string' ? Date.parse(at) : NaN;
@@ -51,8 +52,7 @@ async function postWithdraw(state, view, pool, body, now = Date.now()) {
 
   const manager = managerOf(state, address);
   if (manager.pending) throw new Refusal(409, 'a withdrawal is pending');
-  if (manager.balance === 0n || manager.balance < MIN_WITHDRAWAL)
-    throw new Refusal(400, 'balance below minimum');
+  if (manager.balance < MIN_WITHDRAWAL) throw new Refusal(400, 'balance below minimum');
 
   const withdrawal = {
     id: String(state.nextWithdrawal++),
@@ -63,9 +63,8 @@ async function postWithdraw(state, view, pool, body, now = Date.now()) {
   manager.withdrawals.push(withdrawal);
   manager.balance = 0n;
   manager.pending = true;
-  const undo = (status) => {
+  const restore = () => {
     manager.balance += withdrawal.amount;
-    withdrawal.status = status;
     manager.pending = false;
   };
 
@@ -74,17 +73,18 @@ async function postWithdraw(state, view, pool, body, now = Date.now()) {
     txHash = await pool.pay(address, withdrawal.amount);
   } catch {
     manager.withdrawals.pop();
-    undo('failed');
+    restore();
     throw new Refusal(502, 'payout failed');
   }
   const receipt = await view.client.waitForTransactionReceipt({ hash: txHash });
-  if (receipt.status === 'success') {
-    withdrawal.status = 'paid';
-    manager.pending = false;
-  } else {
-    undo('failed');
+  if (receipt.status !== 'success') {
+    withdrawal.status = 'failed';
+    restore();
+    throw new Refusal(502, 'payout failed');
   }
+  withdrawal.status = 'paid';
+  manager.pending = false;
   return { txHash };
 }
 
-module.exports = { getManager, postWithdraw, MIN_WITHDRAWAL };
+module.exports = { getManager, postWithdraw };

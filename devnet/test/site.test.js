@@ -4,7 +4,6 @@ const { generatePrivateKey, privateKeyToAccount } = require('viem/accounts');
 const { DEVNET } = require('../../services/deployment.js');
 const { startDevnet, advanceTime } = require('../harness');
 const { publicClient } = require('../clients');
-const { managerOf } = require('../site/state');
 const { member, router } = require('./members');
 
 jest.setTimeout(30000);
@@ -94,7 +93,8 @@ describe('manager withdraw', () => {
 
   test('pays the balance from the pool and records the payout', async () => {
     const account = fresh();
-    managerOf(devnet.state, account.address).balance = parseEther('0.05');
+    const record = { balance: parseEther('0.05'), credits: [], withdrawals: [], pending: false };
+    devnet.state.managers.set(account.address, record);
 
     const { status, body } = await call('POST', '/api/manager/withdraw', await request(account));
     expect(status).toBe(200);
@@ -132,10 +132,11 @@ describe('manager withdraw', () => {
     ['a pending withdrawal', (a) => request(a), 409, parseEther('1'), true],
   ])('refuses %s', async (_, make, status, balance = parseEther('1'), pending = false) => {
     const account = fresh();
-    Object.assign(managerOf(devnet.state, account.address), { balance, pending });
+    const record = { balance, credits: [], withdrawals: [], pending };
+    devnet.state.managers.set(account.address, record);
     const answer = await call('POST', '/api/manager/withdraw', await make(account));
     expect(answer.status).toBe(status);
-    expect(managerOf(devnet.state, account.address).balance).toBe(balance);
+    expect(record.balance).toBe(balance);
     expect(await publicClient(devnet.rpc).getBalance({ address: account.address })).toBe(0n);
   });
 });
