@@ -65,13 +65,19 @@ async function main() {
     const executablePath = findChromium();
     const journeys = loadJourneys(process.argv[2]);
     fs.mkdirSync(SHOTS, { recursive: true });
-    const web = fs.mkdtempSync(path.join(os.tmpdir(), 'ovrel-web-'));
-    stops.push(async () => fs.rmSync(web, { recursive: true, force: true }));
+    const work = fs.mkdtempSync(path.join(os.tmpdir(), 'ovrel-e2e-'));
+    stops.push(async () => fs.rmSync(work, { recursive: true, force: true }));
+    const web = path.join(work, 'web');
+    // Metro's transform cache keeps EXPO_PUBLIC_ values inlined by an earlier build: a cache of our own
+    // (Metro keeps it under the temp folder) makes the preview talk to this run's devnet.
+    const tmp = path.join(work, 'tmp');
+    fs.mkdirSync(tmp);
     const devnet = await startDevnet({});
     stops.push(() => devnet.stop());
     await exportWeb({
       outDir: web,
       env: {
+        TMPDIR: tmp,
         EXPO_PUBLIC_OVREL_PROFILE: 'devnet',
         EXPO_PUBLIC_OVREL_RPCS: devnet.rpcs.join(','),
         EXPO_PUBLIC_OVREL_SITE: devnet.site,
