@@ -1,13 +1,11 @@
-import * as Crypto from 'expo-crypto';
+import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, getRandomBytesAsync } from 'expo-crypto';
 
 // expo-crypto serves both the phone and the web preview (WebCrypto there).
 
 export function sha256Hex(text: string): Promise<string> {
-  return Crypto.digestStringAsync(Crypto.CryptoDigestAlgorithm.SHA256, text, {
-    encoding: Crypto.CryptoEncoding.HEX,
-  });
+  return digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX });
 }
 
 export function randomBytes(count: number): Promise<Uint8Array> {
-  return Crypto.getRandomBytesAsync(count);
+  return getRandomBytesAsync(count);
 }

@@ -1,0 +1,315 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { recoverMessageAddress } from 'viem';
+
+import { secureStore } from '../test/fakes';
+import { accountFromSecret } from './account';
+import { DEFAULT_RPC } from './chain';
+import { walletOptions } from './platform';
+import { pinMatches } from './pin';
+import { useWallet, WalletProvider, type WalletContext } from './wallet';
+
+const PHRASE = 'test test test test test test test test test test test junk';
+const KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
+const ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+const OTHER_KEY = '0x59c6995e998f97a5a0044966f0945389dc9e86dae88c7a8412f4603b6b78690d';
+const OTHER = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
+const PIN = '123456';
+
+const items = secureStore.items;
+
+// A fresh run of the app: the provider mounted, its start-up reads done.
+async function start() {
+  const view = renderHook(() => useWallet(), { wrapper: WalletProvider });
+  await waitFor(() => expect(view.result.current.ready).toBe(true));
+  return () => view.result.current;
+}
+
+async function run<T>(operation: () => Promise<T>): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = await operation();
+  });
+  return result as T;
+}
+
+function failed(operation: () => Promise<unknown>): Promise<unknown> {
+  return run(() =>
+    operation().then(
+      () => null,
+      (error: unknown) => error,
+    ),
+  );
+}
+
+function state(wallet: WalletContext) {
+  const { ready, address, hasPin, unlocked, rpc } = wallet;
+  return { ready, address, hasPin, unlocked, rpc };
+}
+
+const calls = () => secureStore.log.map(({ call, key, options }) => [call, key, options]);
+
+test('useWallet outside the provider fails with "WalletProvider hilang"', () => {
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useWallet())).toThrow(new Error('WalletProvider hilang'));
+  quiet.mockRestore();
+});
+
+describe('start-up', () => {
+  test.each([
+    ['an empty store', {}, { address: null, hasPin: false, rpc: DEFAULT_RPC }],
+    [
+      'a stored wallet and endpoint',
+      { 'ovrel.address': ADDRESS, 'ovrel.pin': 'salt:digest', 'ovrel.rpc': 'https://rpc.example' },
+      { address: ADDRESS, hasPin: true, rpc: 'https://rpc.example' },
+    ],
+    [
+      'an empty check value and endpoint',
+      { 'ovrel.pin': '', 'ovrel.rpc': '' },
+      { address: null, hasPin: false, rpc: '' },
+    ],
+  ])('with %s', async (_, stored, expected) => {
+    for (const [key, value] of Object.entries(stored)) items.set(key, value);
+    const wallet = await start();
+    expect(state(wallet())).toEqual({ ready: true, unlocked: false, ...expected });
+    expect(calls()).toEqual([
+      ['get', 'ovrel.address', undefined],
+      ['get', 'ovrel.pin', walletOptions],
+      ['get', 'ovrel.rpc', undefined],
+    ]);
+  });
+
+  test.each([
+    ['ovrel.address', { address: null, hasPin: true, rpc: 'https://rpc.example' }],
+    // An unreadable check value counts as set: the open then asks for the PIN instead of a new one.
+    ['ovrel.pin', { address: ADDRESS, hasPin: true, rpc: 'https://rpc.example' }],
+    ['ovrel.rpc', { address: ADDRESS, hasPin: true, rpc: DEFAULT_RPC }],
+  ])('is ready with what could be read when the read of %s fails', async (key, expected) => {
+    items
+      .set('ovrel.address', ADDRESS)
+      .set('ovrel.pin', 'salt:digest')
+      .set('ovrel.rpc', 'https://rpc.example');
+    secureStore.failNext('get', key);
+    const wallet = await start();
+    expect(state(wallet())).toEqual({ ready: true, unlocked: false, ...expected });
+  });
+});
+
+test('create, lock, a wrong and the right PIN, and the next run', async () => {
+  let wallet = await start();
+  const phrase = await run(() => wallet().create(PIN));
+  const address = accountFromSecret(phrase).address;
+  expect(phrase.split(' ')).toHaveLength(12);
+  expect(state(wallet())).toMatchObject({ address, hasPin: true, unlocked: true });
+  expect(items.get('ovrel.secret')).toBe(phrase);
+  expect(items.get('ovrel.address')).toBe(address);
+  expect(await pinMatches(items.get('ovrel.pin') as string, PIN)).toBe(true);
+
+  act(() => wallet().lock());
+  expect(state(wallet())).toMatchObject({ address, hasPin: true, unlocked: false });
+  expect(await run(() => wallet().reveal())).toBe(phrase);
+
+  expect(await failed(() => wallet().unlock('654321'))).toEqual(new Error('PIN'));
+  expect(wallet().unlocked).toBe(false);
+  await run(() => wallet().unlock(PIN));
+  expect(state(wallet())).toMatchObject({ address, unlocked: true });
+
+  wallet = await start();
+  expect(state(wallet())).toMatchObject({ address, hasPin: true, unlocked: false });
+});
+
+test('every operation makes exactly its store calls', async () => {
+  const wallet = await start();
+  secureStore.log.length = 0;
+  const expected: unknown[][] = [];
+  const step = async (operation: () => Promise<unknown>, made: unknown[][]) => {
+    await run(operation);
+    expected.push(...made);
+    expect(calls()).toEqual(expected);
+  };
+  const secured = (call: string, key: string) => [call, key, walletOptions];
+  await step(() => wallet().setPin(PIN), [secured('set', 'ovrel.pin')]);
+  await step(
+    () => wallet().restore(KEY, PIN),
+    [secured('set', 'ovrel.pin'), secured('set', 'ovrel.secret'), secured('set', 'ovrel.address')],
+  );
+  await step(() => wallet().reveal(), []);
+  act(() => wallet().lock());
+  await step(() => wallet().reveal(), [secured('get', 'ovrel.secret')]);
+  await step(() => wallet().verifyPin(PIN), [secured('get', 'ovrel.pin')]);
+  await step(() => wallet().unlock(PIN), [secured('get', 'ovrel.pin'), secured('get', 'ovrel.secret')]);
+  await step(() => wallet().setRpc('https://rpc.example'), [['set', 'ovrel.rpc', undefined]]);
+  await step(
+    () => wallet().wipe(),
+    [secured('delete', 'ovrel.pin'), secured('delete', 'ovrel.secret'), secured('delete', 'ovrel.address')],
+  );
+});
+
+test.each([
+  ['a key with blanks around it', `  ${KEY}\n`, ADDRESS, null],
+  ['a key without 0x', KEY.slice(2), ADDRESS, null],
+  ['a phrase with blanks and line breaks', `\n ${PHRASE}  \n`, ADDRESS, `\n ${PHRASE}  \n`],
+])('restore of %s stores it as typed and opens its account', async (_, secret, address, shown) => {
+  const wallet = await start();
+  await run(() => wallet().restore(secret, PIN));
+  expect(state(wallet())).toMatchObject({ address, hasPin: true, unlocked: true });
+  expect(items.get('ovrel.secret')).toBe(secret);
+  expect(await run(() => wallet().reveal())).toBe(shown);
+  act(() => wallet().lock());
+  expect(await run(() => wallet().reveal())).toBe(shown);
+});
+
+describe('refusals', () => {
+  test.each(['12345', '1234567', '12345a', ' 123456'])(
+    'the PIN %p is refused before anything is written',
+    async (pin) => {
+      const wallet = await start();
+      for (const operation of [
+        () => wallet().setPin(pin),
+        () => wallet().create(pin),
+        () => wallet().restore(KEY, pin),
+      ]) {
+        expect(await failed(operation)).toEqual(new Error('PIN'));
+      }
+      expect(secureStore.log.filter((entry) => entry.call !== 'get')).toEqual([]);
+      expect(wallet().hasPin).toBe(false);
+    },
+  );
+
+  test('a secret that the account facility refuses is not stored', async () => {
+    const wallet = await start();
+    const error = await failed(() => wallet().restore('apple banana cherry', PIN));
+    expect(error).toEqual(new Error('Invalid mnemonic'));
+    expect(items.size).toBe(0);
+    expect(state(wallet())).toMatchObject({ address: null, hasPin: false, unlocked: false });
+  });
+
+  test('without a check value the PIN does not verify and the wallet does not open', async () => {
+    items.set('ovrel.address', ADDRESS).set('ovrel.secret', KEY);
+    const wallet = await start();
+    expect(await run(() => wallet().verifyPin(PIN))).toBe(false);
+    expect(await failed(() => wallet().unlock(PIN))).toEqual(new Error('PIN'));
+    expect(wallet().unlocked).toBe(false);
+  });
+
+  test('without a stored secret the wallet does not open', async () => {
+    const wallet = await start();
+    await run(() => wallet().setPin(PIN));
+    expect(await failed(() => wallet().unlock(PIN))).toEqual(
+      new Error('Dompet tidak ditemukan di ponsel ini'),
+    );
+    expect(wallet().unlocked).toBe(false);
+  });
+
+  test('send and signMessage while locked fail with "Dompet terkunci" without a network request', async () => {
+    const fetch = jest.spyOn(globalThis, 'fetch');
+    const wallet = await start();
+    expect(await failed(() => wallet().send(OTHER, 1n))).toEqual(new Error('Dompet terkunci'));
+    expect(await failed(() => wallet().signMessage('hello'))).toEqual(new Error('Dompet terkunci'));
+    expect(fetch).not.toHaveBeenCalled();
+    fetch.mockRestore();
+  });
+});
+
+test('setPin twice draws a new salt, and both check values verify the PIN', async () => {
+  const wallet = await start();
+  await run(() => wallet().setPin(PIN));
+  const first = items.get('ovrel.pin') as string;
+  await run(() => wallet().setPin(PIN));
+  const second = items.get('ovrel.pin') as string;
+  expect(first).not.toBe(second);
+  expect([await pinMatches(first, PIN), await pinMatches(second, PIN)]).toEqual([true, true]);
+  expect(await run(() => wallet().verifyPin(PIN))).toBe(true);
+  expect(await run(() => wallet().verifyPin('123457'))).toBe(false);
+});
+
+test('wipe removes the wallet and keeps the endpoint and the language', async () => {
+  items.set('ovrel.lang', 'id');
+  let wallet = await start();
+  await run(() => wallet().restore(KEY, PIN));
+  await run(() => wallet().setRpc('https://rpc.example'));
+  await run(() => wallet().wipe());
+  expect(state(wallet())).toEqual({
+    ready: true,
+    address: null,
+    hasPin: false,
+    unlocked: false,
+    rpc: 'https://rpc.example',
+  });
+  expect(Object.fromEntries(items)).toEqual({ 'ovrel.lang': 'id', 'ovrel.rpc': 'https://rpc.example' });
+  wallet = await start();
+  expect(state(wallet())).toMatchObject({ address: null, hasPin: false, rpc: 'https://rpc.example' });
+});
+
+test.each([
+  ['  https://rpc.example/v1 \n', 'https://rpc.example/v1'],
+  ['   ', ''],
+])('setRpc(%p) stores and uses %p, also at the next run', async (url, chosen) => {
+  let wallet = await start();
+  await run(() => wallet().setRpc(url));
+  expect(wallet().rpc).toBe(chosen);
+  expect(items.get('ovrel.rpc')).toBe(chosen);
+  wallet = await start();
+  expect(wallet().rpc).toBe(chosen);
+});
+
+describe('what survives a failed store call', () => {
+  // A wallet of KEY with PIN, locked; then OTHER_KEY with 222222 is stored over it.
+  async function storedAndLocked() {
+    const wallet = await start();
+    await run(() => wallet().restore(KEY, PIN));
+    act(() => wallet().lock());
+    return wallet;
+  }
+
+  test('a failed write of the secret leaves the new PIN in force and nothing else changed', async () => {
+    const wallet = await storedAndLocked();
+    secureStore.failNext('set', 'ovrel.secret');
+    expect(await failed(() => wallet().restore(OTHER_KEY, '222222'))).toEqual(
+      new Error('store set ovrel.secret failed'),
+    );
+    expect(state(wallet())).toMatchObject({ address: ADDRESS, hasPin: true, unlocked: false });
+    expect([items.get('ovrel.secret'), items.get('ovrel.address')]).toEqual([KEY, ADDRESS]);
+    expect(await run(() => wallet().verifyPin('222222'))).toBe(true);
+  });
+
+  test('a failed write of the address leaves the new secret stored, the address and lock state as they were', async () => {
+    const wallet = await storedAndLocked();
+    secureStore.failNext('set', 'ovrel.address');
+    expect(await failed(() => wallet().restore(OTHER_KEY, '222222'))).toEqual(
+      new Error('store set ovrel.address failed'),
+    );
+    expect(state(wallet())).toMatchObject({ address: ADDRESS, hasPin: true, unlocked: false });
+    expect([items.get('ovrel.secret'), items.get('ovrel.address')]).toEqual([OTHER_KEY, ADDRESS]);
+  });
+
+  test.each([
+    ['ovrel.pin', ['ovrel.address', 'ovrel.pin', 'ovrel.secret'], true],
+    ['ovrel.secret', ['ovrel.address', 'ovrel.secret'], false],
+    ['ovrel.address', ['ovrel.address'], false],
+  ])('a wipe that fails at %s removes the items before it only', async (key, left, hasPin) => {
+    const wallet = await start();
+    await run(() => wallet().restore(KEY, PIN));
+    secureStore.failNext('delete', key);
+    expect(await failed(() => wallet().wipe())).toEqual(new Error(`store delete ${key} failed`));
+    expect([...items.keys()].sort()).toEqual(left);
+    expect(state(wallet())).toMatchObject({ address: ADDRESS, hasPin, unlocked: true });
+  });
+
+  test('a failed write of the endpoint keeps the one in use', async () => {
+    items.set('ovrel.rpc', 'https://old.example');
+    const wallet = await start();
+    secureStore.failNext('set', 'ovrel.rpc');
+    expect(await failed(() => wallet().setRpc('https://new.example'))).toEqual(
+      new Error('store set ovrel.rpc failed'),
+    );
+    expect(wallet().rpc).toBe('https://old.example');
+    expect(items.get('ovrel.rpc')).toBe('https://old.example');
+  });
+});
+
+test('signMessage signs an EIP-191 message that recovers to the address', async () => {
+  const wallet = await start();
+  await run(() => wallet().restore(PHRASE, PIN));
+  const signature = await run(() => wallet().signMessage('Ovrel profile\nname: Ana'));
+  expect(await recoverMessageAddress({ message: 'Ovrel profile\nname: Ana', signature })).toBe(ADDRESS);
+});
