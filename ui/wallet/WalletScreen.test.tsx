@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getStringAsync, setStringAsync } from 'expo-clipboard';
 import { useRouter } from 'expo-router';
+import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { decodeFunctionData, parseEther, type Address } from 'viem';
 
@@ -48,6 +49,8 @@ beforeEach(() => {
   } as unknown as ReturnType<typeof client>);
 });
 
+afterEach(() => jest.clearAllTimers());
+
 async function show(props: { scanned?: string; seed?: string } = {}) {
   const view = render(<WalletScreen {...props} />);
   await act(async () => {});
@@ -74,6 +77,30 @@ test('shows the balance read on first showing, the deposit QR, and no credit car
   expect(screen.getByText('2.00000000 ETH')).toBeTruthy();
   expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`ethereum:${ME}@1`);
   expect(screen.queryByRole('button', { name: 'withdraw now' })).toBeNull();
+});
+
+test('pull-to-refresh reloads; a failed reload keeps the balance and ends the spinner', async () => {
+  await show();
+  const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  jest.mocked(client).mockReturnValueOnce({
+    getBalance: async () => Promise.reject(new Error('rpc down')),
+    readContract: async () => 0n,
+  } as unknown as ReturnType<typeof client>);
+  await pull();
+  expect(screen.getByText('2.00000000 ETH')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  chain.balance = parseEther('3');
+  await pull();
+  expect(screen.getByText('3.00000000 ETH')).toBeTruthy();
+});
+
+test('a new rpc reloads from it', async () => {
+  const { rerender } = await show();
+  chain.balance = parseEther('7');
+  jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: 'http://other.test', send } as never);
+  await rerender({});
+  expect(client).toHaveBeenLastCalledWith('http://other.test');
+  expect(screen.getByText('7.00000000 ETH')).toBeTruthy();
 });
 
 test.each([
@@ -148,12 +175,17 @@ test('the seed card numbers the words, copies the phrase, and OK hides it for go
   expect(screen.queryByText('Seed phrase')).toBeNull();
 });
 
-test('the seed leaves the clipboard a minute after its copy unless something else was copied', async () => {
+test.each([
+  ['still holds the phrase', 'apple banana cherry', ['apple banana cherry', '']],
+  ['holds something copied since', 'other', ['apple banana cherry']],
+])('a minute after the seed copy, a clipboard that %s is emptied only then', async (_, held, writes) => {
   await show({ seed: 'apple banana cherry' });
-  jest.mocked(getStringAsync).mockResolvedValue('apple banana cherry');
+  jest.mocked(getStringAsync).mockResolvedValue(held);
   await press(screen.getAllByRole('button', { name: 'Copy address' })[0]);
-  await act(async () => jest.advanceTimersByTime(60_000));
-  expect(setStringAsync).toHaveBeenLastCalledWith('');
+  await act(async () => jest.advanceTimersByTime(59_999));
+  expect(getStringAsync).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(jest.mocked(setStringAsync).mock.calls.map(([text]) => text)).toEqual(writes);
 });
 
 test('a scanned address fills the recipient once per new value', async () => {
