@@ -1,6 +1,8 @@
 // The web preview: an `expo export` for the web with given settings, and a static server for it.
 const { spawn } = require('node:child_process');
+const { createHash } = require('node:crypto');
 const fs = require('node:fs');
+const os = require('node:os');
 const http = require('node:http');
 const path = require('node:path');
 
@@ -28,12 +30,26 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Metro's transform cache does not follow the values of EXPO_PUBLIC_* settings, which an export inlines:
+// each set of values gets a cache of its own (Metro keeps it under TMPDIR).
+function metroTmpDir(env) {
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => [key, env[key]]);
+  const hash = createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const dir = path.join(os.tmpdir(), `ovrel-web-${hash}`);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 // env: the build settings, e.g. EXPO_PUBLIC_OVREL_PROFILE, EXPO_PUBLIC_OVREL_RPCS, EXPO_PUBLIC_OVREL_SITE.
 function exportWeb({ outDir, env = {} }) {
+  const full = { ...process.env, CI: '1', ...env };
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: ROOT,
-      env: { ...process.env, CI: '1', ...env },
+      env: { ...full, TMPDIR: metroTmpDir(full) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     exporting.add(child);
