@@ -1,0 +1,132 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { encodeFunctionData, parseEther, type Address, type Hex } from 'viem';
+import { generatePrivateKey, privateKeyToAddress } from 'viem/accounts';
+
+import { devAccounts, siteAccount } from '../devnet/accounts';
+import { publicClient, walletClient } from '../devnet/clients';
+import { advanceTime, fund, giveCredit, startDevnet } from '../devnet/harness';
+import { abi, client, CORE, pickRouter, positionsOf, ROUTERS, TIP, ZERO } from './chain';
+import { useWallet, WalletProvider } from './wallet';
+
+// A chain of its own: the positions here have to mature.
+let devnet: Awaited<ReturnType<typeof startDevnet>>;
+let wallet: () => ReturnType<typeof useWallet>;
+const key = generatePrivateKey();
+const me = privateKeyToAddress(key);
+const WEEK = 7 * 24 * 3600;
+
+beforeAll(async () => {
+  devnet = await startDevnet({ seed: false });
+  await fund(devnet.rpc, me, parseEther('20'));
+}, 60_000);
+
+afterAll(() => devnet?.stop());
+
+beforeEach(async () => {
+  const view = renderHook(() => useWallet(), { wrapper: WalletProvider });
+  await waitFor(() => expect(view.result.current.ready).toBe(true));
+  wallet = () => view.result.current;
+  await act(async () => {
+    await wallet().setRpc(devnet.rpc);
+    await wallet().restore(key, '123456');
+  });
+});
+
+async function send(to: Address, value: bigint, data?: Hex) {
+  let hash: Hex | undefined;
+  await act(async () => {
+    hash = await wallet().send(to, value, data);
+  });
+  const receipt = await client(devnet.rpc).waitForTransactionReceipt({ hash: hash as Hex, timeout: 10_000 });
+  expect(receipt.status).toBe('success');
+  return receipt;
+}
+
+const call = (functionName: 'GH' | 'GHMany' | 'withdraw' | 'PH', args?: readonly unknown[]) =>
+  encodeFunctionData({ abi, functionName, args } as Parameters<typeof encodeFunctionData>[0]);
+
+test('a transfer is an EIP-1559 transaction with the fee policy, mined', async () => {
+  const to = privateKeyToAddress(generatePrivateKey());
+  const reader = client(devnet.rpc);
+  const latest = await reader.getBlock();
+  const receipt = await send(to, parseEther('0.5'));
+  const tx = await reader.getTransaction({ hash: receipt.transactionHash });
+  expect(tx).toMatchObject({
+    type: 'eip1559',
+    chainId: 1,
+    from: me.toLowerCase(),
+    to: to.toLowerCase(),
+    value: parseEther('0.5'),
+    maxPriorityFeePerGas: TIP,
+    maxFeePerGas: 2n * (latest.baseFeePerGas as bigint) + TIP,
+  });
+  expect(receipt.blockNumber).toBe(latest.number + 1n);
+  expect(await reader.getBalance({ address: to })).toBe(parseEther('0.5'));
+});
+
+test('PH, PHMatched, GH, GHMany and withdraw are sent and take effect', async () => {
+  const reader = client(devnet.rpc);
+  // Someone else's position asks for its payout, so that a matched PH has a request to fill.
+  const other = devAccounts[1].address;
+  const others = walletClient(devnet.rpc, other);
+  await others.sendTransaction({ to: ROUTERS[0], value: parseEther('1'), data: call('PH', [ZERO]) });
+  await advanceTime(devnet.rpc, WEEK);
+  await others.sendTransaction({ to: CORE, data: call('GH', [1n]) });
+  const remaining = () =>
+    reader.readContract({ address: CORE, abi, functionName: 'remainingOf', args: [1n] });
+  expect(await remaining()).toBe(parseEther('0.3'));
+
+  await send(pickRouter(), parseEther('0.01'), call('PH', [ZERO]));
+  expect(await remaining()).toBe(parseEther('0.29'));
+
+  const { timestamp } = await reader.getBlock();
+  const deadline = timestamp + 3600n;
+  const signature = await siteAccount.signTypedData({
+    domain: { name: 'OvrelCore', version: '1', chainId: 1, verifyingContract: CORE },
+    types: {
+      Match: [
+        { name: 'payer', type: 'address' },
+        { name: 'ids', type: 'uint256[]' },
+        { name: 'deadline', type: 'uint256' },
+      ],
+    },
+    primaryType: 'Match',
+    message: { payer: me, ids: [1n], deadline },
+  });
+  const matched = encodeFunctionData({
+    abi,
+    functionName: 'PHMatched',
+    args: [[1n], ZERO, deadline, signature],
+  });
+  await send(pickRouter(), parseEther('0.02'), matched);
+  await send(pickRouter(), parseEther('0.03'), call('PH', [ZERO]));
+  expect(await remaining()).toBe(parseEther('0.24'));
+
+  await advanceTime(devnet.rpc, WEEK);
+  const [first, second, third] = (await positionsOf(devnet.rpc, me)).map((p) => p.id);
+  await send(CORE, 0n, call('GH', [first]));
+  await send(CORE, 0n, call('GHMany', [[second, third]]));
+  expect((await positionsOf(devnet.rpc, me)).map((p) => p.open)).toEqual([true, true, true]);
+
+  await giveCredit(devnet.rpc, me, parseEther('0.05'));
+  const before = await reader.getBalance({ address: me });
+  const receipt = await send(CORE, 0n, call('withdraw'));
+  const paid = receipt.gasUsed * receipt.effectiveGasPrice;
+  expect(await reader.readContract({ address: CORE, abi, functionName: 'credit', args: [me] })).toBe(0n);
+  expect(await reader.getBalance({ address: me })).toBe(before + parseEther('0.05') - paid);
+}, 60_000);
+
+test('a send that the chain refuses fails with a one-line summary and the reason in its details, and sends nothing', async () => {
+  const reader = client(devnet.rpc);
+  const nonce = await reader.getTransactionCount({ address: me });
+  const error = await act(() =>
+    wallet()
+      .send(CORE, 0n, call('withdraw'))
+      .catch((e: unknown) => e),
+  );
+  expect(error).toMatchObject({
+    shortMessage: expect.stringMatching(/^[^\n]+$/),
+    details: expect.stringContaining('no credit'),
+  });
+  expect(await reader.getTransactionCount({ address: me })).toBe(nonce);
+});
