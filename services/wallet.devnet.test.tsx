@@ -3,7 +3,7 @@ import { encodeFunctionData, parseEther, type Address, type Hex } from 'viem';
 import { generatePrivateKey, privateKeyToAddress } from 'viem/accounts';
 
 import { devAccounts, siteAccount } from '../devnet/accounts';
-import { publicClient, walletClient } from '../devnet/clients';
+import { walletClient } from '../devnet/clients';
 import { advanceTime, fund, giveCredit, startDevnet } from '../devnet/harness';
 import { abi, client, CORE, pickRouter, positionsOf, ROUTERS, TIP, ZERO } from './chain';
 import { useWallet, WalletProvider } from './wallet';
