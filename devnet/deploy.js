@@ -36,7 +36,7 @@ async function deploy(rpc, contracts) {
   });
 
   await rpcCall(rpc, 'hardhat_setCode', [MULTICALL3, contracts.Multicall3.deployedBytecode]);
-  return { core: deployed[0], routers: deployed.slice(1), multicall3: MULTICALL3 };
+  return { core: deployed[0], routers: deployed.slice(1) };
 }
 
-module.exports = { deploy, MULTICALL3 };
+module.exports = { deploy };

@@ -42,10 +42,13 @@ function chainView({ rpc, core, abi }) {
 
   // [{ id, user, remaining }], oldest request first
   async function openRequests() {
-    const ids = [...new Set((await logs(requestEvent)).map(({ args }) => args.id))];
-    const [remaining, positions] = await Promise.all([readMany('remainingOf', ids), readMany('queue', ids)]);
-    return ids
-      .map((id, i) => ({ id, user: positions[i][0], remaining: remaining[i] }))
+    const requests = (await logs(requestEvent)).map(({ args }) => ({ id: args.id, user: args.user }));
+    const remaining = await readMany(
+      'remainingOf',
+      requests.map((r) => r.id),
+    );
+    return requests
+      .map((request, i) => ({ ...request, remaining: remaining[i] }))
       .filter((request) => request.remaining > 0n);
   }
 

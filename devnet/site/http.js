@@ -75,4 +75,4 @@ function handler(routes) {
   };
 }
 
-module.exports = { Refusal, handler, send };
+module.exports = { Refusal, handler };
