@@ -14,15 +14,11 @@ function addressArg(text) {
 }
 
 function ethArg(text, fallback) {
-  const value = (() => {
-    try {
-      return parseEther(text ?? fallback);
-    } catch {
-      return 0n;
-    }
-  })();
-  if (value <= 0n) throw new Error(`not a positive ETH amount: ${text}`);
-  return value;
+  const value = text ?? fallback;
+  if (!/^\d+(\.\d{1,18})?$/.test(value) || parseEther(value) === 0n) {
+    throw new Error(`not a positive ETH amount: ${value}`);
+  }
+  return parseEther(value);
 }
 
 function secondsArg(text) {

@@ -4,11 +4,22 @@ const path = require('node:path');
 const { DEVNET } = require('../services/deployment.js');
 const { startDevnet } = require('./harness');
 const { exportWeb, serveWeb } = require('./web');
+const { pickPort } = require('./ports');
 
 const OUT_DIR = path.join(module.path, '..', 'dist', 'devnet-web');
 const WEB_PORT = Number(process.env.OVREL_WEB_PORT || 8080);
 
 const portOf = (url) => Number(new URL(url).port);
+
+const stops = [];
+let stopping = false;
+
+async function stopAll(code) {
+  if (stopping) return;
+  stopping = true;
+  while (stops.length) await stops.pop()();
+  process.exit(code);
+}
 
 async function main() {
   const started = Date.now();
@@ -17,36 +28,20 @@ async function main() {
     EXPO_PUBLIC_OVREL_RPCS: DEVNET.rpcs.join(','),
     EXPO_PUBLIC_OVREL_SITE: DEVNET.site,
   };
-  const stops = [];
-  let stopping = false;
-  const stopAll = async (code) => {
-    if (stopping) return;
-    stopping = true;
-    while (stops.length)
-      await stops
-        .pop()()
-        .catch(() => {});
-    process.exit(code);
-  };
-  process.on('SIGINT', () => stopAll(0));
-  process.on('SIGTERM', () => stopAll(0));
+  const webPort = await pickPort(WEB_PORT);
 
   console.log('Starting the devnet and building the web preview…');
-  const [devnet] = await Promise.all([
-    startDevnet({
-      chainPort: portOf(DEVNET.rpcs[0]),
-      proxyPorts: DEVNET.rpcs.slice(1).map(portOf),
-      sitePort: portOf(DEVNET.site),
-    }).then((d) => {
-      stops.push(d.stop);
-      return d;
-    }),
-    exportWeb({ outDir: OUT_DIR, env }),
-  ]).catch(async (error) => {
-    console.error(error.message);
-    await stopAll(1);
+  const starting = startDevnet({
+    chainPort: portOf(DEVNET.rpcs[0]),
+    proxyPorts: DEVNET.rpcs.slice(1).map(portOf),
+    sitePort: portOf(DEVNET.site),
   });
-  const web = await serveWeb({ dir: OUT_DIR, port: WEB_PORT });
+  starting.then(
+    (devnet) => stops.push(devnet.stop),
+    () => {},
+  );
+  const [devnet] = await Promise.all([starting, exportWeb({ outDir: OUT_DIR, env })]);
+  const web = await serveWeb({ dir: OUT_DIR, port: webPort });
   stops.push(web.stop);
 
   console.log(`
@@ -67,7 +62,9 @@ position state, held credit, a manager balance and a downline.
 Ctrl-C stops everything.`);
 }
 
-main().catch((error) => {
+process.on('SIGINT', () => stopAll(0));
+process.on('SIGTERM', () => stopAll(0));
+main().catch(async (error) => {
   console.error(error.message);
-  process.exit(1);
+  await stopAll(1);
 });
