@@ -94,18 +94,22 @@ describe('an endpoint that fails', () => {
     ['is rate-limited', status(429)],
     ['answers a web page', text('<html><body>Service unavailable</body></html>')],
     ['answers a JSON-RPC error', rpcError(-32603, 'internal error')],
-    ['does not answer within 15 s', silent()],
-  ])(
-    'passes the request on to the next one when it %s',
-    async (_, answer) => {
-      const bad = answer ? await start(answer) : null;
-      const before = good.requests.length;
-      expect(await chain.client(bad ? bad.url : await closedUrl()).getChainId()).toBe(1);
-      if (bad) expect(bad.requests).toHaveLength(1);
-      expect(good.requests.length - before).toBe(1);
-    },
-    30_000,
-  );
+  ])('passes the request on to the next one when it %s', async (_, answer) => {
+    const bad = answer ? await start(answer) : null;
+    const before = good.requests.length;
+    expect(await chain.client(bad ? bad.url : await closedUrl()).getChainId()).toBe(1);
+    if (bad) expect(bad.requests).toHaveLength(1);
+    expect(good.requests.length - before).toBe(1);
+  });
+
+  test('waits 15 s for an endpoint that does not answer, then passes the request on', async () => {
+    const slow = await start(silent());
+    const started = Date.now();
+    expect(await chain.client(slow.url).getChainId()).toBe(1);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(15_000);
+    expect(Date.now() - started).toBeLessThan(16_000);
+    expect(slow.requests).toHaveLength(1);
+  }, 30_000);
 });
 
 describe('fees', () => {
