@@ -33,9 +33,9 @@ contract OvrelCore {
     uint256 public constant minPH = 0.01 ether;
     uint256 public constant maxPH = 10 ether;
     uint256 public constant CAP_MULTIPLIER = 3;
-    uint256 public constant LOCK = 7 days;
-    uint16 public constant REWARD_BPS = 3000;
-    uint256 public constant BONUS_BPS = 1000;
+    uint256 private constant LOCK = 7 days;
+    uint16 private constant REWARD_BPS = 3000;
+    uint256 private constant BONUS_BPS = 1000;
     uint256 private constant PAY_GAS = 30000;
 
     // EIP-712 over Match(payer, ids, deadline) in the domain of this contract on this chain, so a signed
@@ -45,8 +45,8 @@ contract OvrelCore {
     bytes32 private constant MATCH_TYPEHASH = keccak256("Match(address payer,uint256[] ids,uint256 deadline)");
     uint256 private constant HALF_ORDER = 0x7fffffffffffffffffffffffffffffff5d576e7357a4501ddfe92f46681b20a0;
 
-    address public immutable deployer;
-    address public immutable signer;
+    address private immutable deployer;
+    address private immutable signer;
     mapping(address => bool) private isRouter;
 
     mapping(uint256 => Position) public queue;
