@@ -31,7 +31,8 @@ const TYPES = {
 };
 
 // Metro's transform cache does not follow the values of EXPO_PUBLIC_* settings, which an export inlines:
-// each set of values gets a cache of its own (Metro keeps it under TMPDIR).
+// each set of values gets a cache of its own (Metro keeps it under TMPDIR), unless the caller gives a
+// TMPDIR of its own.
 function metroTmpDir(env) {
   const settings = Object.keys(env)
     .filter((key) => key.startsWith('EXPO_PUBLIC_'))
@@ -49,7 +50,7 @@ function exportWeb({ outDir, env = {} }) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [EXPO_CLI, 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: ROOT,
-      env: { ...full, TMPDIR: metroTmpDir(full) },
+      env: { ...full, TMPDIR: env.TMPDIR || metroTmpDir(full) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     exporting.add(child);
