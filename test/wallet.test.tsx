@@ -72,12 +72,12 @@ test('a scanned code comes back to the tab already open, which keeps its other f
   expect(screen.getByPlaceholderText('0.01')).toHaveProp('value', '0.3');
 });
 
-test("the seed card shows the route's phrase until OK, which takes it off the route", async () => {
+test("the seed card takes the route's phrase off the route and shows it until OK", async () => {
   const router = start('/?seed=apple%20banana%20cherry');
   await act(async () => {});
-  expect(screen.getByText('1. apple   2. banana   3. cherry')).toBeTruthy();
+  expect(router.getSearchParams().seed ?? '').toBe('');
+  expect(screen.getByLabelText('1. apple   2. banana   3. cherry')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await act(async () => {});
   expect(screen.queryByText('Seed phrase')).toBeNull();
-  expect(router.getSearchParams().seed ?? '').toBe('');
 });

@@ -8,6 +8,7 @@ const {
   chooseNewPin,
   createWallet,
   restart,
+  seedCardPhrase,
   shortAddress,
   typePin,
   unlock,
@@ -47,8 +48,8 @@ module.exports = [
       await visible(page, TEXT.pinRepeat);
       await typePin(page, PIN);
       await waitForTabs(page);
-      const seed = new URL(page.url()).searchParams.get('seed');
-      assert.equal(seed?.split(' ').length, 12);
+      assert.equal((await seedCardPhrase(page)).split(' ').length, 12);
+      assert.equal(new URL(page.url()).searchParams.get('seed') || '', '');
     },
   },
   {

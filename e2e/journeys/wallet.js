@@ -6,7 +6,7 @@ const { createPublicClient, http, parseEther, formatEther } = require('viem');
 
 const { devAccounts } = require('../../devnet/accounts');
 const { fund, giveCredit } = require('../../devnet/harness');
-const { createWallet, restart, typePin, unlock } = require('../lib/steps');
+const { createWallet, restart, seedCardPhrase, typePin, unlock } = require('../lib/steps');
 
 const PIN = '246810';
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
@@ -43,18 +43,13 @@ module.exports = [
       await createWallet(page, baseUrl, PIN);
       const card = page.getByText('Seed phrase');
       await card.waitFor();
-      const words = await page.getByText(/^1\. \S+ {3}2\. /).textContent();
-      const phrase = words.split('   ').map((piece, i) => {
-        assert.ok(piece.startsWith(`${i + 1}. `), piece);
-        return piece.slice(`${i + 1}. `.length);
-      });
+      const phrase = (await seedCardPhrase(page)).split(' ');
       assert.equal(phrase.length, 12);
       await shot('seed-card');
       await page.getByRole('button', { name: 'Copy address' }).first().click();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), phrase.join(' '));
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await card.waitFor({ state: 'detached' });
-      assert.equal(new URL(page.url()).searchParams.get('seed') || '', '');
     },
   },
   {

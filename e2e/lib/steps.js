@@ -44,13 +44,25 @@ async function waitForUnlock(page) {
   await page.waitForURL((url) => url.pathname === '/unlock');
 }
 
-// First start: creates a wallet and answers its seed phrase, which the route carries to the Wallet tab.
+// The phrase on the Wallet tab's seed card, read back from its numbered words.
+async function seedCardPhrase(page) {
+  const words = await page.getByLabel(/^1\. \S+ {3}2\. /).getAttribute('aria-label');
+  return words
+    .split('   ')
+    .map((piece, i) => {
+      if (!piece.startsWith(`${i + 1}. `)) throw new Error(`seed card piece ${i + 1} is "${piece}"`);
+      return piece.slice(`${i + 1}. `.length);
+    })
+    .join(' ');
+}
+
+// First start: creates a wallet and answers its seed phrase, as the Wallet tab's seed card shows it.
 async function createWallet(page, baseUrl, pin) {
   await page.goto(baseUrl);
   await button(page, TEXT.create).click();
   await chooseNewPin(page, pin);
   await waitForTabs(page);
-  return new URL(page.url()).searchParams.get('seed');
+  return seedCardPhrase(page);
 }
 
 // A fresh start of the app on a stored wallet: the Unlock screen with its short address.
@@ -68,6 +80,7 @@ async function unlock(page, pin) {
 }
 
 module.exports = {
+  seedCardPhrase,
   TEXT,
   button,
   chooseNewPin,

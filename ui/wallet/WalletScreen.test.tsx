@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getStringAsync, setStringAsync } from 'expo-clipboard';
-import { useRouter } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { decodeFunctionData, parseEther, type Address } from 'viem';
@@ -12,7 +12,7 @@ import { usePin } from '../pin';
 import { WalletScreen } from './WalletScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn() }));
-jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
+jest.mock('expo-router', () => ({ useRouter: jest.fn(), useNavigation: jest.fn() }));
 jest.mock('../../services/wallet', () => ({ useWallet: jest.fn() }));
 jest.mock('../pin', () => ({ usePin: jest.fn() }));
 jest.mock('../alert', () => ({ alert: jest.fn() }));
@@ -31,7 +31,8 @@ const HASH = `0x${'cd'.repeat(32)}` as const;
 const chain = { balance: 0n, credit: 0n };
 const prompt = jest.fn();
 const send = jest.fn();
-const router = { push: jest.fn(), setParams: jest.fn() };
+const router = { push: jest.fn() };
+const navigation = { setParams: jest.fn() };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -41,6 +42,7 @@ beforeEach(() => {
   send.mockResolvedValue(HASH);
   jest.mocked(usePin).mockReturnValue(prompt);
   jest.mocked(useRouter).mockReturnValue(router as unknown as ReturnType<typeof useRouter>);
+  jest.mocked(useNavigation).mockReturnValue(navigation as unknown as ReturnType<typeof useNavigation>);
   jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: 'http://rpc.test', send } as never);
   jest.mocked(client).mockReturnValue({
     getBalance: async () => chain.balance,
@@ -166,11 +168,14 @@ test('a held credit is withdrawn from the core contract and its card leaves afte
 
 test('the seed card numbers the words, copies the phrase, and OK hides it for good', async () => {
   const { rerender } = await show({ seed: 'apple banana cherry' });
-  expect(screen.getByText('1. apple   2. banana   3. cherry')).toBeTruthy();
+  expect(navigation.setParams).toHaveBeenCalledWith({ seed: '' });
+  expect(screen.getByLabelText('1. apple   2. banana   3. cherry')).toBeTruthy();
+  expect(['1. apple', '2. banana', '3. cherry'].map((piece) => screen.getByText(piece))).toHaveLength(3);
   await press(screen.getAllByRole('button', { name: 'Copy address' })[0]);
   expect(setStringAsync).toHaveBeenCalledWith('apple banana cherry');
+  await rerender({ seed: '' });
+  expect(screen.getByText('Seed phrase')).toBeTruthy();
   await press(screen.getByRole('button', { name: 'OK' }));
-  expect(router.setParams).toHaveBeenCalledWith({ seed: '' });
   await rerender({ seed: 'apple banana cherry' });
   expect(screen.queryByText('Seed phrase')).toBeNull();
 });

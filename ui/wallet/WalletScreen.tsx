@@ -1,5 +1,5 @@
-import { useRouter } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 import { encodeFunctionData, isAddress } from 'viem';
 
@@ -22,6 +22,7 @@ type Props = { scanned?: string; seed?: string };
 export function WalletScreen({ scanned, seed }: Props) {
   const t = useT();
   const router = useRouter();
+  const navigation = useNavigation<{ setParams(params: Props): void }>();
   const { address, rpc, send } = useWallet();
   const { balance, credit, load } = useBalances(address, rpc);
   const [busy, setBusy] = useState(false);
@@ -32,18 +33,23 @@ export function WalletScreen({ scanned, seed }: Props) {
   const run = useAct({ setBusy, load });
 
   // A route value that is new and not empty is taken once, while rendering.
+  // "New" compares with the last value that was not empty, so a value cleared off the route
+  // and brought again is not taken twice.
   const [taken, setTaken] = useState<Props>({});
-  if (scanned !== taken.scanned || seed !== taken.seed) {
-    setTaken({ scanned, seed });
-    if (scanned && scanned !== taken.scanned) setRecipient(scanned);
-    if (seed && seed !== taken.seed) setPhrase(seed);
+  const next = { scanned: scanned || taken.scanned, seed: seed || taken.seed };
+  if (next.scanned !== taken.scanned || next.seed !== taken.seed) {
+    setTaken(next);
+    if (next.scanned && next.scanned !== taken.scanned) setRecipient(next.scanned);
+    if (next.seed && next.seed !== taken.seed) setPhrase(next.seed);
   }
 
-  // Forgetting the phrase takes it off the route too (and off the web preview's address bar).
-  const seedDone = () => {
-    setPhrase(null);
-    router.setParams({ seed: '' });
-  };
+  // Once taken, the phrase lives in this screen's memory only: it leaves the route at once
+  // (and so the web preview's address bar and history).
+  useEffect(() => {
+    if (seed) navigation.setParams({ seed: '' });
+  }, [seed, navigation]);
+
+  const seedDone = () => setPhrase(null);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
