@@ -7,7 +7,7 @@ import { walletClient } from '../devnet/clients';
 import { startDevnet } from '../devnet/harness';
 import { accountFromSecret } from '../services/account';
 import { abi, positionsOf, ROUTERS, ZERO } from '../services/chain';
-import { endpoint, forward } from '../services/testRpc';
+import { endpoint, forward } from '../test/rpcEndpoints';
 
 const PHRASE = 'test test test test test test test test test test test junk';
 const KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';

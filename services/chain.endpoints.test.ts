@@ -13,7 +13,7 @@ import {
   text,
   type Answer,
   type Endpoint,
-} from './testRpc';
+} from '../test/rpcEndpoints';
 
 const NODE = process.env.OVREL_DEVNET_RPC as string;
 

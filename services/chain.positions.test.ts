@@ -1,3 +1,5 @@
+import { join } from 'node:path';
+
 import { encodeFunctionData, parseEther, type Address } from 'viem';
 
 import { devAccounts } from '../devnet/accounts';
@@ -5,8 +7,8 @@ import { publicClient, walletClient } from '../devnet/clients';
 import { compile } from '../devnet/compile';
 import { advanceTime, startDevnet } from '../devnet/harness';
 import { rpcCall } from '../devnet/rpc';
+import { endpoint, forward, type Endpoint } from '../test/rpcEndpoints';
 import { abi, client, CORE, positionsOf, ROUTERS, ZERO, type Position } from './chain';
-import { endpoint, forward, type Endpoint } from './testRpc';
 
 // A chain of its own: these tests move its clock and replace the core.
 let devnet: Awaited<ReturnType<typeof startDevnet>>;
@@ -109,7 +111,10 @@ describe('with a core whose reads of one position revert', () => {
 
   beforeAll(async () => {
     snapshot = await rpcCall(devnet.rpc, 'evm_snapshot');
-    const { FaultyCore } = compile(__dirname) as Record<string, { deployedBytecode: string }>;
+    const { FaultyCore } = compile(join(__dirname, '../test/contracts')) as Record<
+      string,
+      { deployedBytecode: string }
+    >;
     await rpcCall(devnet.rpc, 'hardhat_setCode', [CORE, FaultyCore.deployedBytecode]);
   });
 

@@ -1,5 +1,6 @@
 import { OTHER, allowedCountries, countries, fetchCountries, isAllowedCountry } from './countries';
-import { closedOrigin, redirectSite } from './siteRedirect';
+import { closedUrl } from '../test/rpcEndpoints';
+import { redirectSite } from '../test/siteRedirect';
 
 let fetchMock: jest.SpyInstance | undefined;
 afterEach(() => fetchMock?.mockRestore());
@@ -60,7 +61,7 @@ describe('fetchCountries', () => {
   };
 
   test('yields the built-in names sorted when the site cannot be reached', async () => {
-    fetchMock = redirectSite(await closedOrigin());
+    fetchMock = redirectSite(await closedUrl());
     sorted(await fetchCountries());
     expect(countries[0]).toBe('China');
   });

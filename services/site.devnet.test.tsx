@@ -20,7 +20,7 @@ import {
   saveProfile,
   sync,
 } from './site';
-import { redirectSite } from './siteRedirect';
+import { redirectSite } from '../test/siteRedirect';
 import { WalletProvider, useWallet } from './wallet';
 
 // Against the stand-in site of the run's devnet, over real HTTP. Dev account 0 is its seeded "Demo".

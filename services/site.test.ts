@@ -1,6 +1,7 @@
 import { TIMEOUT_MS } from './request';
 import { SITE, countries, downline, manager, match, profile, refLink, saveProfile, sync } from './site';
-import { closedOrigin, redirectSite } from './siteRedirect';
+import { closedUrl } from '../test/rpcEndpoints';
+import { redirectSite } from '../test/siteRedirect';
 
 const ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 const REFERRER = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
@@ -81,7 +82,7 @@ test('refLink keeps the address as passed', () => {
 });
 
 test('sync completes without error when the site is unreachable', async () => {
-  const spy = redirectSite(await closedOrigin());
+  const spy = redirectSite(await closedUrl());
   try {
     await expect(sync()).resolves.toBeUndefined();
     await expect(profile(ADDRESS)).rejects.toThrow('fetch failed');
