@@ -2,6 +2,8 @@
 // endpoints on the devnet.
 const http = require('node:http');
 
+const { listen } = require('./listen');
+
 function startProxy({ port, target }) {
   const to = new URL(target);
   const server = http.createServer((req, res) => {
@@ -18,18 +20,7 @@ function startProxy({ port, target }) {
     });
     req.pipe(upstream);
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const url = `http://127.0.0.1:${server.address().port}`;
-      const stop = () =>
-        new Promise((done) => {
-          server.close(() => done());
-          server.closeAllConnections();
-        });
-      resolve({ url, stop });
-    });
-  });
+  return listen(server, port);
 }
 
 module.exports = { startProxy };

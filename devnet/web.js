@@ -6,6 +6,8 @@ const os = require('node:os');
 const http = require('node:http');
 const path = require('node:path');
 
+const { listen } = require('./listen');
+
 const ROOT = path.join(module.path, '..');
 const EXPO_CLI = require.resolve('expo/bin/cli');
 
@@ -104,18 +106,7 @@ function serveWeb({ dir, port = 0 }) {
     if (req.method === 'HEAD') res.end();
     else fs.createReadStream(file).pipe(res);
   });
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => {
-      const url = `http://127.0.0.1:${server.address().port}`;
-      const stop = () =>
-        new Promise((done) => {
-          server.close(() => done());
-          server.closeAllConnections();
-        });
-      resolve({ url, stop });
-    });
-  });
+  return listen(server, port);
 }
 
 module.exports = { exportWeb, serveWeb };

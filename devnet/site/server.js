@@ -8,6 +8,7 @@ const { getDownline } = require('./downline');
 const { getManager, postWithdraw } = require('./manager');
 const { getMatch, matchDomain } = require('./match');
 const { walletClient } = require('../clients');
+const { listen } = require('../listen');
 
 // signer: the site's viem account; it signs the match lists and pays manager withdrawals (the pool).
 async function startSite({ port, rpc, core, abi, signer, state }) {
@@ -37,17 +38,7 @@ async function startSite({ port, rpc, core, abi, signer, state }) {
   };
 
   const server = http.createServer(handler(routes));
-  await new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', resolve);
-  });
-  const url = `http://127.0.0.1:${server.address().port}`;
-  const stop = () =>
-    new Promise((done) => {
-      server.close(() => done());
-      server.closeAllConnections();
-    });
-  return { url, stop };
+  return listen(server, port);
 }
 
 module.exports = { startSite };
