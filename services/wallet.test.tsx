@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { recoverMessageAddress } from 'viem';
 
-import { secureStore } from '../test/fakes';
+import { cryptoModule, secureStore } from '../test/fakes';
 import { accountFromSecret } from './account';
 import { DEFAULT_RPC } from './chain';
 import { walletOptions } from './platform';
@@ -160,8 +160,9 @@ test.each([
 
 describe('refusals', () => {
   test.each(['12345', '1234567', '12345a', ' 123456'])(
-    'the PIN %p is refused before anything is written',
+    'the PIN %p is refused before a phrase is drawn or anything is written',
     async (pin) => {
+      const random = jest.spyOn(cryptoModule, 'getRandomBytesAsync');
       const wallet = await start();
       for (const operation of [
         () => wallet().setPin(pin),
@@ -171,6 +172,9 @@ describe('refusals', () => {
         expect(await failed(operation)).toEqual(new Error('PIN'));
       }
       expect(secureStore.log.filter((entry) => entry.call !== 'get')).toEqual([]);
+      const draws = random.mock.calls.length;
+      random.mockRestore();
+      expect(draws).toBe(0);
       expect(wallet().hasPin).toBe(false);
     },
   );

@@ -92,6 +92,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     return {
       setPin,
       async create(pin: string) {
+        if (!isValidPin(pin)) throw new Error('PIN');
         const phrase = await newPhrase();
         await store(phrase, pin);
         return phrase;
