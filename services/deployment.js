@@ -6,11 +6,7 @@ const { getAddress, isAddress } = require('viem');
 
 const EXCHANGE = 'https://exchange.mercuryo.io';
 
-const MAINNET_RPCS = [
-  'https://ethereum-rpc.publicnode.com',
-  'https://eth.llamarpc.com',
-  'https://cloudflare-eth.com',
-];
+const MAINNET_RPCS = ['https://ethereum-rpc.publicnode.com', 'https://eth.drpc.org', 'https://1rpc.io/eth'];
 
 // Deterministic addresses of the devnet deployer (the first standard dev account), nonces 0 to 5.
 const DEVNET = {
