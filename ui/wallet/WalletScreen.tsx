@@ -30,7 +30,7 @@ export function WalletScreen({ scanned, seed }: Props) {
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
   const [phrase, setPhrase] = useState<string | null>(null);
-  const run = useAct({ setBusy, load });
+  const act = useAct({ setBusy, load });
 
   // A route value that is new and not empty is taken once, while rendering.
   // "New" compares with the last value that was not empty, so a value cleared off the route
@@ -57,7 +57,7 @@ export function WalletScreen({ scanned, seed }: Props) {
     setRefreshing(false);
   }, [load]);
 
-  const withdraw = () => run(() => send(CORE, 0n, encodeFunctionData({ abi, functionName: 'withdraw' })));
+  const withdraw = () => act(() => send(CORE, 0n, encodeFunctionData({ abi, functionName: 'withdraw' })));
 
   const sendEth = () => {
     const to = recipient.trim();
@@ -65,7 +65,7 @@ export function WalletScreen({ scanned, seed }: Props) {
       alert(t.failed, t.toAddress);
       return;
     }
-    run(async () => {
+    act(async () => {
       const hash = await send(to, parseAmount(amount));
       setRecipient('');
       setAmount('');
