@@ -129,6 +129,19 @@ test('removal arms on the first press, survives the import view, and removes on 
   );
 });
 
+test('a removal that fails alerts the store message, disarms and keeps the open view', async () => {
+  storeWallet();
+  await start();
+  secureStore.failNext('delete', 'ovrel.secret', new Error('keystore locked'));
+  fireEvent.press(button(t.wipe));
+  fireEvent.press(button(t.wipeConfirm));
+  await waitFor(() => expect(alerts()).toEqual([[t.failed, 'keystore locked']]));
+  expect(button(t.wipe)).toBeTruthy();
+  expect(screen.queryByText(t.wipeWarn)).toBeNull();
+  expect(button(t.openWallet)).not.toBeBusy();
+  expect(screen.getByText(SHORT)).toBeTruthy();
+});
+
 test.each([
   ['open', true, t.openWallet],
   ['create', false, t.createWallet],
