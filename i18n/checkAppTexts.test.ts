@@ -1,4 +1,4 @@
-import { fallback } from './appTexts';
+import { extra, fallback } from './appTexts';
 import { checkAppTexts } from './checkAppTexts';
 
 type Texts = Record<string, string>;
@@ -52,4 +52,18 @@ test.each<[string, string, Texts, string[]]>([
   ['a trailing blank', 'tl', { ...shared, hide: 'Itago ' }, ['tl hide: begins or ends with a blank']],
 ])('%s', (_, code, texts, expected) => {
   expect(checkAppTexts(code, texts, fallback)).toEqual(expected);
+});
+
+const point = 'ms zh hi bn tl th ja ko sw'.split(' ').map((code) => [code, '0.02', '0,02']);
+const comma = 'id vi ru uk be kk tr fr pt es'.split(' ').map((code) => [code, '0,02', '0.02']);
+
+test.each([...point, ...comma])('%s feeNote takes %s and refuses %s', (code, own, other) => {
+  const note = (figure: string) => ({ ...extra[code], feeNote: extra[code].feeNote!.replace(own, figure) });
+  expect(checkAppTexts(code, note(own), fallback)).toEqual([]);
+  expect(checkAppTexts(code, note(other), fallback)).toEqual([
+    `${code} feeNote: must write 0.02 with the decimal sign of the language`,
+  ]);
+  expect(checkAppTexts(code, note(`${own} (${other})`), fallback)).toEqual([
+    `${code} feeNote: must write 0.02 with the decimal sign of the language`,
+  ]);
 });

@@ -28,8 +28,10 @@ const rules: Rule[] = [
   },
   {
     keys: ['feeNote'],
-    test: (t, code) =>
-      decimalComma.includes(code) ? t.includes('0,02') && !t.includes('0.02') : t.includes('0.02'),
+    test: (t, code) => {
+      const [own, other] = decimalComma.includes(code) ? ['0,02', '0.02'] : ['0.02', '0,02'];
+      return t.includes(own) && !t.includes(other);
+    },
     is: 'write 0.02 with the decimal sign of the language',
   },
   { keys: ['feeNote'], langs: ['ja'], test: (t) => /（.*）/.test(t), is: 'close in full-width parentheses' },
