@@ -3,6 +3,7 @@ import { fmt } from './fmt';
 test.each<[string, Record<string, string | number | null | undefined> | undefined, string]>([
   ['{count} ready', { count: 2 }, '2 ready'],
   ['{count} ready', { count: 0 }, '0 ready'],
+  ['{count} ready', { count: 1e21 }, '1000000000000000000000 ready'],
   ['{count} ready', {}, ' ready'],
   ['{count} ready', { count: undefined }, ' ready'],
   ['{count} ready', { count: null }, ' ready'],

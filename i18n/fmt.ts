@@ -6,7 +6,9 @@ const placeholder = /\{([A-Za-z0-9_]+)\}/g;
 export function fmt(text: string, values: FmtValues = {}): string {
   return text.replace(placeholder, (_, name: string) => {
     const value = Object.prototype.hasOwnProperty.call(values, name) ? values[name] : undefined;
-    return value == null ? '' : String(value);
+    if (value == null) return '';
+    // plain digits also where String() would write an exponent (from 1e21 on)
+    return typeof value === 'number' && Number.isInteger(value) ? BigInt(value).toString() : String(value);
   });
 }
 
