@@ -71,18 +71,27 @@ function exportWeb({ outDir, env = {} }) {
   });
 }
 
-// Resolves a request path inside dir; paths without an extension fall back to index.html (the app's
-// client-side routes such as /unlock), missing assets are not found.
-function fileFor(dir, pathname) {
+// A path that cannot be read (missing, under a file, holding a NUL byte) has no stat.
+function statOf(file) {
+  try {
+    return fs.statSync(file);
+  } catch {
+    return undefined;
+  }
+}
+
+// Resolves a request target to a file inside dir; paths without an extension fall back to index.html
+// (the app's client-side routes such as /unlock); missing assets and targets that are no URL are not found.
+function fileFor(dir, target) {
   let decoded;
   try {
-    decoded = decodeURIComponent(pathname);
+    decoded = decodeURIComponent(new URL(target, 'http://web.invalid').pathname);
   } catch {
     return null;
   }
   const file = path.join(dir, path.normalize(decoded));
   if (file !== dir && !file.startsWith(dir + path.sep)) return null;
-  const stat = fs.statSync(file, { throwIfNoEntry: false });
+  const stat = statOf(file);
   if (stat?.isFile()) return file;
   if (stat?.isDirectory() && fs.existsSync(path.join(file, 'index.html')))
     return path.join(file, 'index.html');
@@ -96,7 +105,7 @@ function serveWeb({ dir, port = 0 }) {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
-    const file = fileFor(root, new URL(req.url, 'http://web.invalid').pathname);
+    const file = fileFor(root, req.url);
     if (!file) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
@@ -104,7 +113,10 @@ function serveWeb({ dir, port = 0 }) {
     const type = TYPES[path.extname(file)] || 'application/octet-stream';
     res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
     if (req.method === 'HEAD') res.end();
-    else fs.createReadStream(file).pipe(res);
+    else
+      fs.createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
   });
   return listen(server, port);
 }

@@ -3,6 +3,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { serveWeb } = require('../web');
+const { rawStatus } = require('./raw');
 
 let root;
 let web;
@@ -28,7 +29,16 @@ test.each([
   ['/_expo/missing.js', 404, 'not found'],
   ['/..%2fsecret.txt', 404, 'not found'],
   ['/%2e%2e/secret.txt', 404, 'not found'],
+  ['/_expo/entry.js/more.js', 404, 'not found'],
+  ['/a%00.js', 404, 'not found'],
+  ['/%00', 200, '<html>app</html>'],
+  ['/index.html/x', 200, '<html>app</html>'],
 ])('GET %s answers %i', async (url, status, body) => {
   const res = await fetch(web.url + url);
   expect([res.status, await res.text()]).toEqual([status, body]);
+});
+
+test('a request target that is no URL is not found, and the server keeps serving', async () => {
+  expect(await rawStatus(web.url, 'http://[')).toBe(404);
+  expect((await fetch(`${web.url}/`)).status).toBe(200);
 });
