@@ -51,6 +51,14 @@ function readJson(req) {
   });
 }
 
+function requestUrl(target) {
+  try {
+    return new URL(target, 'http://site.invalid');
+  } catch {
+    throw new Refusal(400, 'invalid request target');
+  }
+}
+
 // routes: { 'GET /api/x': async ({ query, body }) => answer }
 function handler(routes) {
   return async (req, res) => {
@@ -59,9 +67,9 @@ function handler(routes) {
       res.end();
       return;
     }
-    const url = new URL(req.url, 'http://site.invalid');
-    const route = routes[`${req.method} ${url.pathname}`];
     try {
+      const url = requestUrl(req.url);
+      const route = routes[`${req.method} ${url.pathname}`];
       if (!route) {
         const known = Object.keys(routes).some((key) => key.endsWith(` ${url.pathname}`));
         throw new Refusal(known ? 405 : 404, known ? 'method not allowed' : 'not found');
