@@ -84,6 +84,27 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
     ['ja app.listStale: must begin without a blank'],
   ],
   [
+    'catches a Japanese fragment that is no parenthetical',
+    'ja',
+    (d) => {
+      d.app.noneWhere = '{country}で';
+      d.app.listStale = '（{count}件）';
+    },
+    [
+      'ja app.noneWhere: must be a parenthetical in ASCII parentheses',
+      'ja app.listStale: must be a parenthetical in ASCII parentheses',
+    ],
+  ],
+  [
+    'accepts Japanese fragments in ASCII parentheses without blanks',
+    'ja',
+    (d) => {
+      d.app.noneWhere = '({country}で)';
+      d.app.listStale = '({count}件は決済済みのため除外)';
+    },
+    [],
+  ],
+  [
     'catches a subtitle without its tail',
     'fr',
     (d) => (d.app.phSubtitle = 'Send help'),

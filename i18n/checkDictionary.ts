@@ -11,6 +11,8 @@ const PRINTER = '\u{1F5A8}\uFE0F';
 
 // Languages whose `noneWhere` and `listStale` join the word before them without a blank.
 const unspacedFragments = ['zh', 'ja'];
+// Languages whose `noneWhere` and `listStale` are each a parenthetical in ASCII parentheses.
+const parentheticalFragments = ['ja'];
 // Languages whose `phSubtitle` ends in full-width parentheses, which the builder keeps.
 const fullWidthSubtitle = ['zh'];
 // Languages that write each dash as two em dashes.
@@ -98,6 +100,9 @@ const blanks: Check = (code, path, text) => {
   if (path === 'app.noneWhere' || path === 'app.listStale') {
     if (unspacedFragments.includes(code)) {
       if (startsBlank(text)) problems.push('must begin without a blank');
+      else if (parentheticalFragments.includes(code) && !/^\([^()]*\)$/.test(text)) {
+        problems.push('must be a parenthetical in ASCII parentheses');
+      }
     } else if (!/^ \S/u.test(text)) problems.push('must begin with one blank');
   } else if (path === 'app.capLeft' || path === 'app.refNoteLeft') {
     if (!/^ · \S/u.test(text)) problems.push('must begin with " · "');
