@@ -1,6 +1,7 @@
 // A small forwarding HTTP proxy in front of the node, so the app's endpoint fallback has three real
 // endpoints on the devnet.
 const http = require('node:http');
+const { pipeline } = require('node:stream');
 
 const { listen } = require('./listen');
 
@@ -11,7 +12,8 @@ function startProxy({ port, target }) {
       { hostname: to.hostname, port: to.port, path: req.url, method: req.method, headers: req.headers },
       (answer) => {
         res.writeHead(answer.statusCode, answer.headers);
-        answer.pipe(res);
+        // an answer cut off upstream cuts off the client's too, rather than leaving it waiting
+        pipeline(answer, res, () => {});
       },
     );
     upstream.on('error', () => {
