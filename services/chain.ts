@@ -1,4 +1,4 @@
-import { createPublicClient, fallback, http, parseAbi, zeroAddress, type Address } from 'viem';
+import { createPublicClient, fallback, http, parseAbi, zeroAddress, type Address, type Hex } from 'viem';
 import { mainnet } from 'viem/chains';
 
 import { deployment } from './deployment';
@@ -77,6 +77,15 @@ export async function fees(rpc: string = DEFAULT_RPC) {
   const block = await client(rpc).getBlock({ blockTag: 'latest' });
   const base = block.baseFeePerGas ?? 0n;
   return { maxPriorityFeePerGas: TIP, maxFeePerGas: 2n * base + TIP };
+}
+
+export async function isKnown(rpc: string, hash: Hex): Promise<boolean> {
+  try {
+    await client(rpc).getTransaction({ hash });
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 export async function positionsOf(rpc: string, owner: Address): Promise<Position[]> {

@@ -5,6 +5,7 @@ import { generatePrivateKey, privateKeyToAddress } from 'viem/accounts';
 import { devAccounts, siteAccount } from '../devnet/accounts';
 import { walletClient } from '../devnet/clients';
 import { advanceTime, fund, giveCredit, startDevnet } from '../devnet/harness';
+import { endpoint } from '../test/rpcEndpoints';
 import { abi, client, CORE, pickRouter, positionsOf, ROUTERS, TIP, ZERO } from './chain';
 import { useWallet, WalletProvider } from './wallet';
 
@@ -129,4 +130,53 @@ test('a send that the chain refuses fails with a one-line summary and the reason
     details: expect.stringContaining('no credit'),
   });
   expect(await reader.getTransactionCount({ address: me })).toBe(nonce);
+});
+
+// An endpoint in front of the node that loses its answer to eth_sendRawTransaction, after passing the
+// transaction on or without; the other endpoints are another chain, where this wallet has nothing.
+test.each([
+  ['after passing it on, the send is reported and made once', true],
+  ['without passing it on, the send fails and nothing is sent', false],
+])('an endpoint that loses the answer to a transaction: %s', async (_case, passesOn) => {
+  let lost = false;
+  const lossy = await endpoint(async (body, reply) => {
+    const sending = (JSON.parse(body) as { method: string }).method === 'eth_sendRawTransaction';
+    if (sending && !lost) {
+      lost = true;
+      if (passesOn)
+        await fetch(devnet.rpc, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+      reply.writeHead(502).end();
+      return;
+    }
+    const answer = await fetch(devnet.rpc, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    reply.writeHead(answer.status, { 'content-type': 'application/json' }).end(await answer.text());
+  });
+  try {
+    await act(() => wallet().setRpc(lossy.url));
+    const reader = client(devnet.rpc);
+    const nonce = await reader.getTransactionCount({ address: me });
+    const to = privateKeyToAddress(generatePrivateKey());
+    const sent = await act(() =>
+      wallet()
+        .send(to, parseEther('0.1'))
+        .catch((e: unknown) => e),
+    );
+
+    expect(lost).toBe(true);
+    if (passesOn) {
+      expect(sent).toBe((await reader.getBlock({ includeTransactions: true })).transactions[0].hash);
+      expect(await reader.getBalance({ address: to })).toBe(parseEther('0.1'));
+      expect(await reader.getTransactionCount({ address: me })).toBe(nonce + 1);
+    } else {
+      expect(sent).toBeInstanceOf(Error);
+      expect(await reader.getBalance({ address: to })).toBe(0n);
+      expect(await reader.getTransactionCount({ address: me })).toBe(nonce);
+    }
+  } finally {
+    await lossy.stop();
+  }
 });

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { createWalletClient, type Address, type Hex } from 'viem';
+import { createWalletClient, keccak256, type Address, type Hex } from 'viem';
 import { mainnet } from 'viem/chains';
 
 import { accountFromSecret, backupPhrase, newPhrase } from './account';
-import { DEFAULT_RPC, fees, transport } from './chain';
+import { DEFAULT_RPC, fees, isKnown, transport } from './chain';
 import { deleteItem, getItem, setItem, walletOptions } from './platform';
 import { isValidPin, pinCheckValue, pinMatches } from './pin';
 import { KEYS } from './walletKeys';
@@ -130,7 +130,17 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         const chosen = endpoint.current;
         const wallet = createWalletClient({ account, chain: mainnet, transport: transport(chosen) });
         const fee = await fees(chosen);
-        return wallet.sendTransaction({ type: 'eip1559', to, value, data, ...fee });
+        const request = await wallet.prepareTransactionRequest({ type: 'eip1559', to, value, data, ...fee });
+        const signed = await wallet.signTransaction(request);
+        try {
+          return await wallet.sendRawTransaction({ serializedTransaction: signed });
+        } catch (error) {
+          // An endpoint may take the transaction and lose its answer; the next one then refuses it as
+          // known or its nonce as used. Reporting that as a failure would invite paying a second time.
+          const hash = keccak256(signed);
+          if (await isKnown(chosen, hash)) return hash;
+          throw error;
+        }
       },
       async signMessage(message: string) {
         return accountFromSecret(held.current ?? locked()).signMessage({ message });
