@@ -5,7 +5,7 @@ import { generatePrivateKey, privateKeyToAddress } from 'viem/accounts';
 import { devAccounts, siteAccount } from '../devnet/accounts';
 import { walletClient } from '../devnet/clients';
 import { advanceTime, fund, giveCredit, startDevnet } from '../devnet/harness';
-import { endpoint } from '../test/rpcEndpoints';
+import { endpoint, forward, relay } from '../test/rpcEndpoints';
 import { abi, client, CORE, pickRouter, positionsOf, ROUTERS, TIP, ZERO } from './chain';
 import { useWallet, WalletProvider } from './wallet';
 
@@ -139,21 +139,13 @@ test.each([
   ['without passing it on, the send fails and nothing is sent', false],
 ])('an endpoint that loses the answer to a transaction: %s', async (_case, passesOn) => {
   let lost = false;
+  const node = forward(devnet.rpc);
   const lossy = await endpoint(async (body, reply) => {
     const sending = (JSON.parse(body) as { method: string }).method === 'eth_sendRawTransaction';
-    if (sending && !lost) {
-      lost = true;
-      if (passesOn)
-        await fetch(devnet.rpc, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
-      reply.writeHead(502).end();
-      return;
-    }
-    const answer = await fetch(devnet.rpc, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body,
-    });
-    reply.writeHead(answer.status, { 'content-type': 'application/json' }).end(await answer.text());
+    if (!sending || lost) return node(body, reply);
+    lost = true;
+    if (passesOn) await relay(devnet.rpc, body);
+    reply.writeHead(502).end();
   });
   try {
     await act(() => wallet().setRpc(lossy.url));

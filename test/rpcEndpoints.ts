@@ -42,15 +42,21 @@ export async function closedUrl(): Promise<string> {
   return gone.url;
 }
 
+// Passes a request body on to a node and gives back its answer.
+export async function relay(target: string, body: string): Promise<{ status: number; text: string }> {
+  const upstream = await fetch(target, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body,
+  });
+  return { status: upstream.status, text: await upstream.text() };
+}
+
 export function forward(target: string): Answer {
   return async (body, reply) => {
     try {
-      const upstream = await fetch(target, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body,
-      });
-      reply.writeHead(upstream.status, { 'content-type': 'application/json' }).end(await upstream.text());
+      const { status: code, text: answer } = await relay(target, body);
+      reply.writeHead(code, { 'content-type': 'application/json' }).end(answer);
     } catch {
       reply.writeHead(502).end();
     }
