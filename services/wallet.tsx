@@ -149,24 +149,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo<WalletContext>(
-    () => ({
-      ready,
-      address,
-      hasPin,
-      setPin: operations.setPin,
-      unlocked,
-      rpc,
-      create: operations.create,
-      restore: operations.restore,
-      verifyPin: operations.verifyPin,
-      unlock: operations.unlock,
-      lock: operations.lock,
-      wipe: operations.wipe,
-      reveal: operations.reveal,
-      setRpc: operations.setRpc,
-      send: operations.send,
-      signMessage: operations.signMessage,
-    }),
+    () => ({ ready, address, hasPin, unlocked, rpc, ...operations }),
     [ready, address, hasPin, unlocked, rpc, operations],
   );
 
