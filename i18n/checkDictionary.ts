@@ -1,5 +1,5 @@
 import { en } from './en';
-import { placeholderNames } from './fmt';
+import { placeholder, placeholderNames } from './fmt';
 import { stripSubtitle } from './subtitle';
 import { count, endsBlank, invisibles, keyProblems, startsBlank } from './textForm';
 import { dictionaryTexts } from './textKeys';
@@ -89,8 +89,7 @@ const placeholders: Check = (code, path, text, english) => {
   } else if (readPaths.has(path) && names.join() !== englishNames.join()) {
     problems.push(`placeholders in the order ${show(names)}, English has ${show(englishNames)}`);
   }
-  if (/[{}]/.test(text.replace(/\{[A-Za-z0-9_]+\}/g, '')))
-    problems.push('holds a brace outside a placeholder');
+  if (/[{}]/.test(text.replace(placeholder, ''))) problems.push('holds a brace outside a placeholder');
   return problems;
 };
 

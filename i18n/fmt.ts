@@ -1,6 +1,6 @@
 export type FmtValues = Record<string, string | number | undefined | null>;
 
-const placeholder = /\{([A-Za-z0-9_]+)\}/g;
+export const placeholder = /\{([A-Za-z0-9_]+)\}/g;
 
 // Fills each {name} from `values`; a missing or absent value leaves nothing.
 export function fmt(text: string, values: FmtValues = {}): string {
