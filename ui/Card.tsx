@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { s } from '../kit';
+import { s } from './styles';
 
 type Props = { title: string; style?: StyleProp<ViewStyle>; children: ReactNode };
 

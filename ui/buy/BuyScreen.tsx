@@ -1,12 +1,12 @@
-import { setStringAsync } from 'expo-clipboard';
 import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { deployment } from '../../services/deployment';
 import { useWallet } from '../../services/wallet';
+import { Card } from '../Card';
+import { copyText } from '../clipboard';
 import { Button, s } from '../kit';
-import { Card } from '../wallet/Card';
 
 // Copy the address first; only then the way to the exchange opens, and stays open.
 export function BuyScreen() {
@@ -14,12 +14,9 @@ export function BuyScreen() {
   const t = useT();
   const [copied, setCopied] = useState(false);
 
+  // A failed copy keeps the second step hidden.
   const copy = async () => {
-    try {
-      if (await setStringAsync(address ?? '')) setCopied(true);
-    } catch {
-      // A failed copy keeps the second step hidden.
-    }
+    if (await copyText(address ?? '')) setCopied(true);
   };
 
   const openExchange = () => {

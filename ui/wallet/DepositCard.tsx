@@ -1,11 +1,11 @@
-import { setStringAsync } from 'expo-clipboard';
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { Address } from 'viem';
 
 import { useT } from '../../i18n/I18nProvider';
+import { Card } from '../Card';
+import { copyText } from '../clipboard';
 import { Button, s } from '../kit';
-import { Card } from './Card';
 import { useCopied } from './useCopied';
 
 export const depositUri = (address: Address) => `ethereum:${address}@1`;
@@ -15,11 +15,7 @@ export function DepositCard({ address }: { address: Address | null }) {
   const [copied, flash] = useCopied();
 
   const copy = async () => {
-    try {
-      if (await setStringAsync(address ?? '')) flash();
-    } catch {
-      // Nothing was copied, so nothing is confirmed.
-    }
+    if (await copyText(address ?? '')) flash();
   };
 
   return (

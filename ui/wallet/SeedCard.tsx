@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
+import { copySecret } from '../clipboard';
 import { Button, C, s } from '../kit';
-import { copySecret } from './copySecret';
 
 type Props = { phrase: string; onDone: () => void };
 

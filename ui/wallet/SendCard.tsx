@@ -1,8 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
+import { Card } from '../Card';
 import { Button, Field, QrIcon, s } from '../kit';
-import { Card } from './Card';
 
 type Props = {
   recipient: string;
