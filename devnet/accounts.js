@@ -3,10 +3,7 @@
 const { pbkdf2Sync } = require('node:crypto');
 const { HDKey, hdKeyToAccount, privateKeyToAccount } = require('viem/accounts');
 const { bytesToHex } = require('viem');
-
-const MNEMONIC =
-  process.env.OVREL_DEVNET_MNEMONIC || 'test test test test test test test test test test test junk';
-const COUNT = 20;
+const { MNEMONIC, COUNT } = require('./mnemonic');
 
 // BIP-39 seed of the mnemonic (no passphrase), computed once for all accounts.
 const root = HDKey.fromMasterSeed(pbkdf2Sync(MNEMONIC.normalize('NFKD'), 'mnemonic', 2048, 64, 'sha512'));

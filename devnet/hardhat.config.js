@@ -1,7 +1,7 @@
 // The devnet chain: chain id 1, automine, the standard funded dev accounts.
 // OVREL_DEVNET_GENESIS (ISO time) lets the seed start the chain in the past, so seeded positions can be
 // matured while the chain clock still ends near the wall clock.
-const { MNEMONIC, COUNT } = require('./accounts');
+const { MNEMONIC, COUNT } = require('./mnemonic');
 
 module.exports = {
   networks: {
