@@ -3,7 +3,7 @@ const { parseAbi, parseEther } = require('viem');
 const { DEVNET } = require('../services/deployment.js');
 const { deployer } = require('./accounts');
 const { rpcCall } = require('./rpc');
-const { walletClient, publicClient } = require('./clients');
+const { mined, walletClient } = require('./clients');
 
 function toHex(value) {
   return `0x${BigInt(value).toString(16)}`;
@@ -33,8 +33,7 @@ async function giveCredit(rpc, address, wei) {
     args: [address],
     value: BigInt(wei),
   });
-  const receipt = await publicClient(rpc).waitForTransactionReceipt({ hash });
-  if (receipt.status !== 'success') throw new Error(`devCredit ${hash} failed`);
+  await mined(rpc, hash, `devCredit ${hash} failed`);
 }
 
 module.exports = { fund, advanceTime, giveCredit };

@@ -18,4 +18,11 @@ function walletClient(rpc, account) {
   return createWalletClient({ chain: mainnet, transport: http(rpc, { retryCount: 0 }), account });
 }
 
-module.exports = { publicClient, walletClient };
+// Waits for the transaction's receipt; one that did not succeed fails with `failure`.
+async function mined(rpc, hash, failure) {
+  const receipt = await publicClient(rpc).waitForTransactionReceipt({ hash });
+  if (receipt.status !== 'success') throw new Error(failure);
+  return receipt;
+}
+
+module.exports = { mined, publicClient, walletClient };

@@ -3,7 +3,7 @@
 const { getAddress, getContractAddress } = require('viem');
 const { DEVNET } = require('../services/deployment.js');
 const { deployer, siteAccount } = require('./accounts');
-const { publicClient, walletClient } = require('./clients');
+const { mined, publicClient, walletClient } = require('./clients');
 const { rpcCall } = require('./rpc');
 
 const MULTICALL3 = '0xcA11bde05977b3631167028862bE2a173976CA11';
@@ -24,8 +24,7 @@ async function deploy(rpc, contracts) {
   const deployed = [];
   const send = async (contract, args) => {
     const hash = await wallet.deployContract({ abi: contract.abi, bytecode: contract.bytecode, args });
-    const receipt = await reader.waitForTransactionReceipt({ hash });
-    if (receipt.status !== 'success') throw new Error(`devnet deployment ${hash} failed`);
+    const receipt = await mined(rpc, hash, `devnet deployment ${hash} failed`);
     deployed.push(getAddress(receipt.contractAddress));
   };
   await send(contracts.OvrelCore, [siteAccount.address, routers]);

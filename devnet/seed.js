@@ -7,8 +7,9 @@
 // balance with credits and a paid withdrawal; a downline of eight.
 const { parseEther, zeroAddress } = require('viem');
 const { DEVNET } = require('../services/deployment.js');
-const { deployer, devAccounts, siteAccount } = require('./accounts');
-const { publicClient, walletClient } = require('./clients');
+const { devAccounts, siteAccount } = require('./accounts');
+const { giveCredit } = require('./actions');
+const { mined, publicClient, walletClient } = require('./clients');
 const { rpcCall } = require('./rpc');
 const { matchDomain, signMatch } = require('./site/match');
 
@@ -34,14 +35,13 @@ async function seed({ rpc, contracts, state }) {
   const abi = contracts.OvrelCore.abi;
   const reader = publicClient(rpc);
   let router = 0;
+  const nextRouter = () => DEVNET.routers[router++ % DEVNET.routers.length];
   const tx = async (from, request) => {
     const hash = await walletClient(rpc, from).writeContract({ abi, ...request });
-    const receipt = await reader.waitForTransactionReceipt({ hash });
-    if (receipt.status !== 'success') throw new Error(`seed: ${request.functionName} from ${from} failed`);
-    return receipt;
+    return mined(rpc, hash, `seed: ${request.functionName} from ${from} failed`);
   };
   const ph = async (from, upline, eth) => {
-    const address = DEVNET.routers[router++ % DEVNET.routers.length];
+    const address = nextRouter();
     await tx(from, { address, functionName: 'PH', args: [upline], value: parseEther(eth) });
     return reader.readContract({ address: DEVNET.core, abi, functionName: 'positionCount' });
   };
@@ -52,7 +52,7 @@ async function seed({ rpc, contracts, state }) {
       ids,
       deadline,
     });
-    const address = DEVNET.routers[router++ % DEVNET.routers.length];
+    const address = nextRouter();
     const args = [ids, zeroAddress, deadline, signature];
     await tx(from, { address, functionName: 'PHMatched', args, value: parseEther(eth) });
   };
@@ -92,12 +92,7 @@ async function seed({ rpc, contracts, state }) {
   await ph(siti, budi, '0.1');
   await phMatched(demo, [o1], '0.3');
   await phMatched(budi, [n1], '0.15');
-  await tx(deployer.address, {
-    address: DEVNET.core,
-    functionName: 'devCredit',
-    args: [demo],
-    value: parseEther('0.05'),
-  });
+  await giveCredit(rpc, demo, parseEther('0.05'));
 
   for (const [address, name, country, referrer] of PROFILES) {
     state.profiles.set(address, { name, country, referrer });

@@ -3,19 +3,14 @@ const { parseEther } = require('viem');
 const { generatePrivateKey, privateKeyToAccount } = require('viem/accounts');
 const { DEVNET } = require('../../services/deployment.js');
 const { fund } = require('../harness');
-const { publicClient, walletClient } = require('../clients');
+const { mined, walletClient } = require('../clients');
 
 async function member(rpc, eth = '100') {
   const account = privateKeyToAccount(generatePrivateKey());
   await fund(rpc, account.address, parseEther(eth));
   const wallet = walletClient(rpc, account);
-  const reader = publicClient(rpc);
-  const write = async (request) => {
-    const hash = await wallet.writeContract(request);
-    const receipt = await reader.waitForTransactionReceipt({ hash });
-    if (receipt.status !== 'success') throw new Error(`${request.functionName} reverted`);
-    return receipt;
-  };
+  const write = async (request) =>
+    mined(rpc, await wallet.writeContract(request), `${request.functionName} reverted`);
   return { account, address: account.address, write };
 }
 
