@@ -29,7 +29,7 @@ async function startDevnet({ chainPort = 0, sitePort = 0, proxyPorts = [0, 0], s
     const chain = await booting;
     const proxies = [];
     for (const port of proxyPorts) {
-      const proxy = await startProxy({ port: await pickPort(port), target: chain.rpc });
+      const proxy = await startProxy({ port, target: chain.rpc });
       stops.push(proxy.stop);
       proxies.push(proxy.url);
     }
@@ -37,7 +37,7 @@ async function startDevnet({ chainPort = 0, sitePort = 0, proxyPorts = [0, 0], s
     const state = createState();
     if (seed) await seedDemo({ rpc: chain.rpc, contracts, state });
     const site = await startSite({
-      port: await pickPort(sitePort),
+      port: sitePort,
       rpc: chain.rpc,
       core,
       abi: contracts.OvrelCore.abi,
