@@ -12,8 +12,6 @@ const { rpcCall } = require('../rpc');
 const { signMatch } = require('../site/match');
 const { member, router } = require('./members');
 
-jest.setTimeout(30000);
-
 const WEEK = 7 * 24 * 3600;
 
 const INTERFACE = [

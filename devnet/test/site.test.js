@@ -6,8 +6,6 @@ const { startDevnet, advanceTime } = require('../harness');
 const { publicClient } = require('../clients');
 const { member, router } = require('./members');
 
-jest.setTimeout(30000);
-
 let devnet;
 beforeAll(async () => {
   devnet = await startDevnet({ seed: false });
