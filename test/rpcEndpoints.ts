@@ -1,7 +1,7 @@
 // Local JSON-RPC endpoints for the chain tests and the benchmark: a proxy in front of a node that
 // counts the HTTP requests it forwards, and endpoints that fail on purpose.
 import { createServer, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { listen } from '../devnet/listen';
 
 export type Answer = (body: string, reply: ServerResponse) => void | Promise<void>;
 
@@ -12,7 +12,7 @@ export type Endpoint = {
   stop(): Promise<void>;
 };
 
-export function endpoint(answer: Answer): Promise<Endpoint> {
+export async function endpoint(answer: Answer): Promise<Endpoint> {
   const requests: string[] = [];
   const server = createServer((request, reply) => {
     let body = '';
@@ -22,17 +22,7 @@ export function endpoint(answer: Answer): Promise<Endpoint> {
       void answer(body, reply);
     });
   });
-  const stop = () =>
-    new Promise<void>((done) => {
-      server.close(() => done());
-      server.closeAllConnections();
-    });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://127.0.0.1:${port}`, requests, stop });
-    });
-  });
+  return { ...(await listen(server, 0)), requests };
 }
 
 // An address where nothing listens any more.
