@@ -1,4 +1,3 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { type Abi, parseEther } from 'viem';
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
@@ -21,7 +20,7 @@ import {
   sync,
 } from './site';
 import { redirectSite } from '../test/siteRedirect';
-import { WalletProvider, useWallet } from './wallet';
+import { run, start } from '../test/walletHook';
 
 // Against the stand-in site of the run's devnet, over real HTTP. Dev account 0 is its seeded "Demo".
 const DEMO = devAccounts[0].address;
@@ -29,10 +28,9 @@ const AYU = devAccounts[1].address;
 
 // A wallet store holding a new key, unlocked, that signs as the app does.
 async function freshWallet() {
-  const { result } = renderHook(() => useWallet(), { wrapper: WalletProvider });
-  await waitFor(() => expect(result.current.ready).toBe(true));
-  await act(() => result.current.restore(generatePrivateKey(), '123456'));
-  const { address, signMessage } = result.current;
+  const wallet = await start();
+  await run(() => wallet().restore(generatePrivateKey(), '123456'));
+  const { address, signMessage } = wallet();
   if (!address) throw new Error('no address');
   return { address, signMessage };
 }

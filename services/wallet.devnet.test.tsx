@@ -1,4 +1,3 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { encodeFunctionData, parseEther, type Address, type Hex } from 'viem';
 import { generatePrivateKey, privateKeyToAddress } from 'viem/accounts';
 
@@ -6,12 +5,13 @@ import { devAccounts, siteAccount } from '../devnet/accounts';
 import { walletClient } from '../devnet/clients';
 import { advanceTime, fund, giveCredit, startDevnet } from '../devnet/harness';
 import { endpoint, forward, relay } from '../test/rpcEndpoints';
+import { failed, run, start } from '../test/walletHook';
 import { abi, client, CORE, pickRouter, positionsOf, ROUTERS, TIP, ZERO } from './chain';
-import { useWallet, WalletProvider } from './wallet';
+import type { WalletContext } from './wallet';
 
 // A chain of its own: the positions here have to mature.
 let devnet: Awaited<ReturnType<typeof startDevnet>>;
-let wallet: () => ReturnType<typeof useWallet>;
+let wallet: () => WalletContext;
 const key = generatePrivateKey();
 const me = privateKeyToAddress(key);
 const WEEK = 7 * 24 * 3600;
@@ -24,21 +24,16 @@ beforeAll(async () => {
 afterAll(() => devnet?.stop());
 
 beforeEach(async () => {
-  const view = renderHook(() => useWallet(), { wrapper: WalletProvider });
-  await waitFor(() => expect(view.result.current.ready).toBe(true));
-  wallet = () => view.result.current;
-  await act(async () => {
+  wallet = await start();
+  await run(async () => {
     await wallet().setRpc(devnet.rpc);
     await wallet().restore(key, '123456');
   });
 });
 
 async function send(to: Address, value: bigint, data?: Hex) {
-  let hash: Hex | undefined;
-  await act(async () => {
-    hash = await wallet().send(to, value, data);
-  });
-  const receipt = await client(devnet.rpc).waitForTransactionReceipt({ hash: hash as Hex, timeout: 10_000 });
+  const hash = await run(() => wallet().send(to, value, data));
+  const receipt = await client(devnet.rpc).waitForTransactionReceipt({ hash, timeout: 10_000 });
   expect(receipt.status).toBe('success');
   return receipt;
 }
@@ -120,11 +115,7 @@ test('PH, PHMatched, GH, GHMany and withdraw are sent and take effect', async ()
 test('a send that the chain refuses fails with a one-line summary and the reason in its details, and sends nothing', async () => {
   const reader = client(devnet.rpc);
   const nonce = await reader.getTransactionCount({ address: me });
-  const error = await act(() =>
-    wallet()
-      .send(CORE, 0n, call('withdraw'))
-      .catch((e: unknown) => e),
-  );
+  const error = await failed(() => wallet().send(CORE, 0n, call('withdraw')));
   expect(error).toMatchObject({
     shortMessage: expect.stringMatching(/^[^\n]+$/),
     details: expect.stringContaining('no credit'),
@@ -148,11 +139,11 @@ test.each([
     reply.writeHead(502).end();
   });
   try {
-    await act(() => wallet().setRpc(lossy.url));
+    await run(() => wallet().setRpc(lossy.url));
     const reader = client(devnet.rpc);
     const nonce = await reader.getTransactionCount({ address: me });
     const to = privateKeyToAddress(generatePrivateKey());
-    const sent = await act(() =>
+    const sent = await run(() =>
       wallet()
         .send(to, parseEther('0.1'))
         .catch((e: unknown) => e),
