@@ -1,12 +1,13 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { recoverMessageAddress } from 'viem';
 
 import { cryptoModule, secureStore } from '../test/fakes';
+import { failed, run, start } from '../test/walletHook';
 import { accountFromSecret } from './account';
 import { DEFAULT_RPC } from './chain';
 import { walletOptions } from './platform';
 import { pinMatches } from './pin';
-import { useWallet, WalletProvider, type WalletContext } from './wallet';
+import { useWallet, type WalletContext } from './wallet';
 
 const PHRASE = 'test test test test test test test test test test test junk';
 const KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
@@ -16,30 +17,6 @@ const OTHER = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
 const PIN = '123456';
 
 const items = secureStore.items;
-
-// A fresh run of the app: the provider mounted, its start-up reads done.
-async function start() {
-  const view = renderHook(() => useWallet(), { wrapper: WalletProvider });
-  await waitFor(() => expect(view.result.current.ready).toBe(true));
-  return () => view.result.current;
-}
-
-async function run<T>(operation: () => Promise<T>): Promise<T> {
-  let result: T | undefined;
-  await act(async () => {
-    result = await operation();
-  });
-  return result as T;
-}
-
-function failed(operation: () => Promise<unknown>): Promise<unknown> {
-  return run(() =>
-    operation().then(
-      () => null,
-      (error: unknown) => error,
-    ),
-  );
-}
 
 function state(wallet: WalletContext) {
   const { ready, address, hasPin, unlocked, rpc } = wallet;
@@ -265,26 +242,24 @@ describe('what survives a failed store call', () => {
     return wallet;
   }
 
-  test('a failed write of the secret leaves the new PIN in force and nothing else changed', async () => {
-    const wallet = await storedAndLocked();
-    secureStore.failNext('set', 'ovrel.secret');
-    expect(await failed(() => wallet().restore(OTHER_KEY, '222222'))).toEqual(
-      new Error('store set ovrel.secret failed'),
-    );
-    expect(state(wallet())).toMatchObject({ address: ADDRESS, hasPin: true, unlocked: false });
-    expect([items.get('ovrel.secret'), items.get('ovrel.address')]).toEqual([KEY, ADDRESS]);
-    expect(await run(() => wallet().verifyPin('222222'))).toBe(true);
-  });
-
-  test('a failed write of the address leaves the new secret stored, the address and lock state as they were', async () => {
-    const wallet = await storedAndLocked();
-    secureStore.failNext('set', 'ovrel.address');
-    expect(await failed(() => wallet().restore(OTHER_KEY, '222222'))).toEqual(
-      new Error('store set ovrel.address failed'),
-    );
-    expect(state(wallet())).toMatchObject({ address: ADDRESS, hasPin: true, unlocked: false });
-    expect([items.get('ovrel.secret'), items.get('ovrel.address')]).toEqual([OTHER_KEY, ADDRESS]);
-  });
+  // The PIN is written first, then the secret, then the address: what was written before the
+  // failure stays, the address and lock state stay as they were.
+  test.each([
+    ['ovrel.secret', [KEY, ADDRESS]],
+    ['ovrel.address', [OTHER_KEY, ADDRESS]],
+  ])(
+    'a failed write of %s leaves the new PIN in force, the address and lock state as they were',
+    async (key, stored) => {
+      const wallet = await storedAndLocked();
+      secureStore.failNext('set', key);
+      expect(await failed(() => wallet().restore(OTHER_KEY, '222222'))).toEqual(
+        new Error(`store set ${key} failed`),
+      );
+      expect(state(wallet())).toMatchObject({ address: ADDRESS, hasPin: true, unlocked: false });
+      expect([items.get('ovrel.secret'), items.get('ovrel.address')]).toEqual(stored);
+      expect(await run(() => wallet().verifyPin('222222'))).toBe(true);
+    },
+  );
 
   test.each([
     ['ovrel.pin', ['ovrel.address', 'ovrel.pin', 'ovrel.secret'], true],
