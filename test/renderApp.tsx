@@ -1,4 +1,3 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text, View } from 'react-native';
@@ -47,9 +46,4 @@ export function renderApp(initialUrl = '/') {
     },
     { initialUrl },
   );
-}
-
-export async function typePin(pin: string) {
-  for (const digit of pin) fireEvent.press(screen.getByRole('button', { name: digit }));
-  await act(async () => {});
 }

@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fallback } from '../i18n/appTexts';
 import { build } from '../i18n/build';
 import { PIN, storeWallet } from './storedWallet';
-import { renderApp, typePin, walletTab } from './renderApp';
+import { typePin } from './pinPad';
+import { renderApp, walletTab } from './renderApp';
 
 const tabTitles = (code: string) => {
   const t = build(code);

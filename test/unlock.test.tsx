@@ -3,7 +3,8 @@ import { Alert } from 'react-native';
 
 import { fallback as t } from '../i18n/appTexts';
 import { secureStore } from './fakes';
-import { renderApp, typePin, walletTab } from './renderApp';
+import { typePin } from './pinPad';
+import { renderApp, walletTab } from './renderApp';
 import { ADDRESS, KEY, PIN, storeWallet } from './storedWallet';
 
 const SHORT = `${ADDRESS.slice(0, 8)}…${ADDRESS.slice(-6)}`;

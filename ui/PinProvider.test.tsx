@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createHash } from 'node:crypto';
 
 import { fallback } from '../i18n/appTexts';
 import { secureStore } from '../test/fakes';
+import { typePin } from '../test/pinPad';
+import { PIN, pinCheckValue } from '../test/storedWallet';
 import { WalletProvider } from '../services/wallet';
 import { C } from './colors';
 import { Button } from './Button';
 import { PinProvider, useNewPin, usePin } from './pin';
 
-const PIN = '123456';
-
 function storePin(pin: string) {
-  const digest = createHash('sha256').update(`salt:${pin}`).digest('hex');
-  secureStore.items.set('ovrel.pin', `salt:${digest}`);
+  secureStore.items.set('ovrel.pin', pinCheckValue(pin));
 }
 
 const answered = jest.fn();
@@ -49,11 +47,6 @@ async function start(which: 'ask' | 'askNew') {
   await act(async () => {});
 }
 
-async function type(pin: string) {
-  for (const digit of pin) fireEvent.press(screen.getByRole('button', { name: digit }));
-  await act(async () => {});
-}
-
 const firstDot = () => screen.getAllByTestId('pin-dot')[0];
 
 test('a wrong PIN shows the error with red dots and may be retried; the right one answers', async () => {
@@ -63,14 +56,14 @@ test('a wrong PIN shows the error with red dots and may be retried; the right on
   expect(screen.getByText(fallback.pinEnter)).toBeTruthy();
 
   for (const wrong of ['000000', '654321']) {
-    await type(wrong);
+    await typePin(wrong);
     expect(screen.getByText(fallback.pinWrong)).toBeTruthy();
     expect(firstDot()).toHaveStyle({ borderColor: C.red });
     expect(firstDot()).not.toHaveStyle({ backgroundColor: C.red });
   }
   expect(answered).not.toHaveBeenCalled();
 
-  await type(PIN);
+  await typePin(PIN);
   expect(answered.mock.calls).toEqual([[PIN]]);
   expect(screen.queryByText(fallback.pinEnter)).toBeNull();
 });
@@ -80,20 +73,20 @@ test('a new PIN is typed twice; a mismatch starts the choice over', async () => 
   await start('askNew');
   expect(screen.getByText(fallback.pinNew)).toBeTruthy();
 
-  await type('111111');
+  await typePin('111111');
   expect(screen.getByText(fallback.pinRepeat)).toBeTruthy();
-  await type('222222');
+  await typePin('222222');
   expect(screen.getByText(fallback.pinMismatch)).toBeTruthy();
   expect(screen.getByText(fallback.pinNew)).toBeTruthy();
 
-  await type('333');
+  await typePin('333');
   expect(screen.getByText(fallback.pinMismatch)).toBeTruthy();
-  await type('333');
+  await typePin('333');
   expect(screen.queryByText(fallback.pinMismatch)).toBeNull();
   expect(screen.getByText(fallback.pinRepeat)).toBeTruthy();
   expect(answered).not.toHaveBeenCalled();
 
-  await type('333333');
+  await typePin('333333');
   expect(answered.mock.calls).toEqual([['333333']]);
 });
 
@@ -105,7 +98,7 @@ test.each([
   storePin(PIN);
   await renderPrompt();
   await start(which);
-  await type(typed);
+  await typePin(typed);
   fireEvent.press(screen.getByText('×'));
   await act(async () => {});
   expect(answered.mock.calls).toEqual([[null]]);
@@ -115,13 +108,13 @@ test.each([
 test('a second request answers the pending one with none and starts afresh', async () => {
   await renderPrompt();
   await start('askNew');
-  await type('111111');
+  await typePin('111111');
   await start('askNew');
   expect(answered.mock.calls).toEqual([[null]]);
   expect(screen.getByText(fallback.pinNew)).toBeTruthy();
 
-  await type('444444');
-  await type('444444');
+  await typePin('444444');
+  await typePin('444444');
   expect(answered.mock.calls).toEqual([[null], ['444444']]);
 });
 
