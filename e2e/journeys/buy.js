@@ -2,7 +2,7 @@
 const assert = require('node:assert/strict');
 
 const { deployment } = require('../../services/deployment');
-const { createWallet } = require('../lib/steps');
+const { button, createWallet, ownAddress } = require('../lib/steps');
 
 module.exports = [
   {
@@ -16,13 +16,8 @@ module.exports = [
           route.fulfill({ contentType: 'text/html', body: '<title>exchange</title>' }),
         );
       await createWallet(page, baseUrl, '135790');
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
-      const address = (
-        await page
-          .getByText(/^0x[0-9a-fA-F]{40}$/)
-          .first()
-          .textContent()
-      ).trim();
+      await button(page, 'OK').click();
+      const address = await ownAddress(page);
 
       await page.getByRole('button', { name: 'Buy ETH' }).click();
       await page.getByText('1. Copy your address').waitFor();

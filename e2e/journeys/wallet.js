@@ -2,23 +2,25 @@
 const assert = require('node:assert/strict');
 const jsQR = require('jsqr');
 const { PNG } = require('pngjs');
-const { createPublicClient, http, parseEther, formatEther } = require('viem');
+const { parseEther, formatEther } = require('viem');
 
 const { devAccounts } = require('../../devnet/accounts');
+const { publicClient } = require('../../devnet/clients');
 const { fund, giveCredit } = require('../../devnet/harness');
-const { createWallet, restart, seedCardPhrase, typePin, unlock } = require('../lib/steps');
+const {
+  button,
+  createWallet,
+  ownAddress,
+  restart,
+  seedCardPhrase,
+  typePin,
+  unlock,
+} = require('../lib/steps');
 
 const PIN = '246810';
-const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
-
-async function ownAddress(page) {
-  const text = page.getByText(ADDRESS).first();
-  await text.waitFor();
-  return (await text.textContent()).trim();
-}
 
 async function balanceOf(rpc, address) {
-  return createPublicClient({ transport: http(rpc) }).getBalance({ address });
+  return publicClient(rpc).getBalance({ address });
 }
 
 // RN-web's RefreshControl cannot be pulled: a reload and unlock shows the tab's first load instead.
@@ -48,7 +50,7 @@ module.exports = [
       await shot('seed-card');
       await page.getByRole('button', { name: 'Copy address' }).first().click();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), phrase.join(' '));
-      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await button(page, 'OK').click();
       await card.waitFor({ state: 'detached' });
     },
   },

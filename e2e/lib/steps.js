@@ -21,6 +21,13 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 const visible = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 
+// The first full address on the page, once it shows.
+async function ownAddress(page) {
+  const text = page.getByText(/^0x[0-9a-fA-F]{40}$/).first();
+  await text.waitFor();
+  return (await text.textContent()).trim();
+}
+
 async function typePin(page, pin) {
   for (const digit of pin) await button(page, digit).click();
 }
@@ -85,6 +92,7 @@ module.exports = {
   button,
   chooseNewPin,
   createWallet,
+  ownAddress,
   restart,
   shortAddress,
   typePin,
