@@ -9,6 +9,7 @@ import { advanceTime, startDevnet } from '../devnet/harness';
 import { rpcCall } from '../devnet/rpc';
 import { endpoint, forward, type Endpoint } from '../test/rpcEndpoints';
 import { abi, client, CORE, positionsOf, ROUTERS, ZERO, type Position } from './chain';
+import { remainingOf } from './core';
 
 // A chain of its own: these tests move its clock and replace the core.
 let devnet: Awaited<ReturnType<typeof startDevnet>>;
@@ -147,5 +148,9 @@ describe('with a core whose reads of one position revert', () => {
     const answers = await client(devnet.rpc).multicall({ contracts, allowFailure: true });
     expect(answers.map((a) => a.status)).toEqual(['success', 'failure', 'success']);
     expect(answers[0].result).toBe(1n);
+  });
+
+  test('remainingOf reads every id in one request; a read that reverts counts as nothing remaining', async () => {
+    expect(await counted((rpc) => remainingOf(rpc, [3n, 2n, 1n]))).toEqual([[3n, 0n, 1n], 1]);
   });
 });

@@ -6,7 +6,7 @@ import { useT } from '../../i18n/I18nProvider';
 import { Card } from '../Card';
 import { copyText } from '../clipboard';
 import { Button, s } from '../kit';
-import { useCopied } from './useCopied';
+import { useCopied } from '../useCopied';
 
 export const depositUri = (address: Address) => `ethereum:${address}@1`;
 

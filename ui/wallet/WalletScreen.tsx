@@ -1,21 +1,21 @@
 import { useNavigation, useRouter } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
-import { encodeFunctionData, isAddress } from 'viem';
+import { useEffect, useMemo, useState } from 'react';
+import { isAddress } from 'viem';
 
 import { useT } from '../../i18n/I18nProvider';
-import { abi, CORE } from '../../services/chain';
+import { walletBalances, withdrawCall } from '../../services/core';
 import { useWallet } from '../../services/wallet';
 import { useAct } from '../act';
 import { alert } from '../alert';
-import { Button, C, s } from '../kit';
+import { Button } from '../kit';
+import { Screen } from '../Screen';
+import { useLoad } from '../useLoad';
 import { parseAmount } from './amount';
 import { BalanceCard } from './BalanceCard';
 import { CreditCard } from './CreditCard';
 import { DepositCard } from './DepositCard';
 import { SeedCard } from './SeedCard';
 import { SendCard } from './SendCard';
-import { useBalances } from './useBalances';
 
 type Props = { scanned?: string; seed?: string };
 
@@ -24,9 +24,10 @@ export function WalletScreen({ scanned, seed }: Props) {
   const router = useRouter();
   const navigation = useNavigation<{ setParams(params: Props): void }>();
   const { address, rpc, send } = useWallet();
-  const { balance, credit, load } = useBalances(address, rpc);
+  const read = useMemo(() => (address ? () => walletBalances(rpc, address) : null), [address, rpc]);
+  const { data: balances, load, refreshing, refresh } = useLoad(read, { balance: 0n, credit: 0n });
+  const { balance, credit } = balances;
   const [busy, setBusy] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
   const [phrase, setPhrase] = useState<string | null>(null);
@@ -51,13 +52,10 @@ export function WalletScreen({ scanned, seed }: Props) {
 
   const seedDone = () => setPhrase(null);
 
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    await load().catch(() => undefined);
-    setRefreshing(false);
-  }, [load]);
-
-  const withdraw = () => act(() => send(CORE, 0n, encodeFunctionData({ abi, functionName: 'withdraw' })));
+  const withdraw = () => {
+    const { to, value, data } = withdrawCall();
+    act(() => send(to, value, data));
+  };
 
   const sendEth = () => {
     const to = recipient.trim();
@@ -74,19 +72,7 @@ export function WalletScreen({ scanned, seed }: Props) {
   };
 
   return (
-    <ScrollView
-      style={s.screen}
-      contentContainerStyle={s.body}
-      keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          tintColor={C.greenDark}
-          colors={[C.greenDark]}
-        />
-      }
-    >
+    <Screen refreshing={refreshing} onRefresh={refresh}>
       {phrase ? <SeedCard phrase={phrase} onDone={seedDone} /> : null}
       <BalanceCard balance={balance} />
       {credit > 0n ? <CreditCard credit={credit} busy={busy} onWithdraw={withdraw} /> : null}
@@ -101,6 +87,6 @@ export function WalletScreen({ scanned, seed }: Props) {
         onScan={() => router.push('/scan')}
         onSend={sendEth}
       />
-    </ScrollView>
+    </Screen>
   );
 }

@@ -1,0 +1,105 @@
+import { encodeFunctionData, type Address, type Hex } from 'viem';
+
+import { abi, client, CORE, pickRouter, positionsOf, type Position } from './chain';
+
+// The core contract as the screens use it: typed reads, and calls ready for the wallet's `send`.
+
+export type Call = { to: Address; value: bigint; data: Hex };
+
+const core = { address: CORE, abi } as const;
+
+export type WalletBalances = { balance: bigint; credit: bigint };
+
+// Both reads answer or the whole read fails.
+export async function walletBalances(rpc: string, address: Address): Promise<WalletBalances> {
+  const chain = client(rpc);
+  const [balance, credit] = await Promise.all([
+    chain.getBalance({ address }),
+    chain.readContract({ ...core, functionName: 'credit', args: [address] }),
+  ]);
+  return { balance, credit };
+}
+
+export type PositionsState = {
+  balance: bigint;
+  min: bigint;
+  max: bigint;
+  myUpline: Address;
+  positions: Position[];
+};
+
+// The five reads of the Positions tab, in parallel; any failing read fails the whole read.
+export async function positionsState(rpc: string, address: Address): Promise<PositionsState> {
+  const chain = client(rpc);
+  const [balance, min, max, myUpline, positions] = await Promise.all([
+    chain.getBalance({ address }),
+    chain.readContract({ ...core, functionName: 'minPH' }),
+    chain.readContract({ ...core, functionName: 'maxPH' }),
+    chain.readContract({ ...core, functionName: 'upline', args: [address] }),
+    positionsOf(rpc, address),
+  ]);
+  return { balance, min, max, myUpline, positions };
+}
+
+// What is still to be paid to each request, in the order of `ids`. The reads travel as one batched
+// call; a read that fails on its own counts as nothing remaining.
+export async function remainingOf(rpc: string, ids: readonly bigint[]): Promise<bigint[]> {
+  const chain = client(rpc);
+  return Promise.all(
+    ids.map((id) => chain.readContract({ ...core, functionName: 'remainingOf', args: [id] }).catch(() => 0n)),
+  );
+}
+
+export type BonusState = {
+  myUpline: Address;
+  totalBonus: bigint;
+  bonusAllowance: bigint;
+  capMultiplier: bigint;
+};
+
+// The Affiliate tab's four reads, in parallel; any failing read fails the whole read.
+export async function bonusState(rpc: string, address: Address): Promise<BonusState> {
+  const chain = client(rpc);
+  const [myUpline, totalBonus, bonusAllowance, capMultiplier] = await Promise.all([
+    chain.readContract({ ...core, functionName: 'upline', args: [address] }),
+    chain.readContract({ ...core, functionName: 'totalBonus', args: [address] }),
+    chain.readContract({ ...core, functionName: 'bonusAllowance', args: [address] }),
+    chain.readContract({ ...core, functionName: 'CAP_MULTIPLIER' }),
+  ]);
+  return { myUpline, totalBonus, bonusAllowance, capMultiplier };
+}
+
+// A PH goes to one of the routers, picked at random, with the amount as value.
+export function phCall(upline: Address, amount: bigint): Call {
+  return {
+    to: pickRouter(),
+    value: amount,
+    data: encodeFunctionData({ abi, functionName: 'PH', args: [upline] }),
+  };
+}
+
+export function phMatchedCall(
+  ids: readonly bigint[],
+  upline: Address,
+  deadline: bigint,
+  signature: Hex,
+  amount: bigint,
+): Call {
+  return {
+    to: pickRouter(),
+    value: amount,
+    data: encodeFunctionData({ abi, functionName: 'PHMatched', args: [ids, upline, deadline, signature] }),
+  };
+}
+
+export function ghCall(id: bigint): Call {
+  return { to: CORE, value: 0n, data: encodeFunctionData({ abi, functionName: 'GH', args: [id] }) };
+}
+
+export function ghManyCall(ids: readonly bigint[]): Call {
+  return { to: CORE, value: 0n, data: encodeFunctionData({ abi, functionName: 'GHMany', args: [ids] }) };
+}
+
+export function withdrawCall(): Call {
+  return { to: CORE, value: 0n, data: encodeFunctionData({ abi, functionName: 'withdraw' }) };
+}
