@@ -1,18 +1,23 @@
 import type { ReactNode } from 'react';
-import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { s } from './styles';
 
-type Props = { title: string; style?: StyleProp<ViewStyle>; children: ReactNode };
+type Props = { title: string; aside?: string; style?: StyleProp<ViewStyle>; children: ReactNode };
 
-// A white card with its title bar.
-export function Card({ title, style, children }: Props) {
+// A white card with its title bar; `aside` is a muted note at the bar's end.
+export function Card({ title, aside, style, children }: Props) {
   return (
     <View style={[s.card, style]}>
       <View style={s.cardHead}>
         <Text style={s.h2}>{title}</Text>
+        {aside ? <Text style={[s.muted, styles.aside]}>{aside}</Text> : null}
       </View>
       <View style={s.pad}>{children}</View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  aside: { flexShrink: 1, textAlign: 'right' },
+});
