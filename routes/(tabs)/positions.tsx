@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { PositionsScreen } from '../../ui/positions/PositionsScreen';
 
 export default function Positions() {
-  return <View />;
+  return <PositionsScreen />;
 }
