@@ -29,8 +29,8 @@ const shared = {
   filled: 'Filled',
 } as const satisfies Record<string, string>;
 
-// Texts of the profile lock, the PIN dialog, the Unlock and the Buy screens; only Indonesian has
-// its own, the other languages show them in English.
+// Texts of the profile lock, the PIN dialog, the Unlock and the Buy screens and the refused RPC endpoint;
+// only Indonesian has its own, the other languages show them in English.
 const indonesianOnly = {
   profileLocked: '🔒 Name and country are recorded once and cannot be changed.',
   pinTitle: 'PIN',
@@ -59,6 +59,7 @@ const indonesianOnly = {
   buyPaste:
     'The exchange opens in your browser and asks you to sign in. Pick ETH (Ethereum network) — it starts on BTC — then paste the address when it asks where to send the coins.',
   buyContinue: 'Open the exchange in your browser',
+  rpcRefused: 'The RPC endpoint must be an http:// or https:// address.',
 } as const satisfies Record<string, string>;
 
 export const fallback: typeof shared & typeof indonesianOnly = { ...shared, ...indonesianOnly };
@@ -126,6 +127,7 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     buyPaste:
       'Exchange terbuka di browser dan memintamu masuk. Pilih ETH (jaringan Ethereum) — awalnya terpilih BTC — lalu tempel alamat saat ditanya ke mana koin dikirim.',
     buyContinue: 'Buka exchange di browser',
+    rpcRefused: 'Endpoint RPC harus berupa alamat http:// atau https://.',
   } satisfies AllTexts,
   ms: {
     tabWallet: 'Dompet',
