@@ -1,6 +1,8 @@
 import { en, type Dictionary } from '../en';
+import { id } from './id';
 
 // Dictionaries by language code; a code without an entry is served by English.
 export const dictionaries: Readonly<Record<string, Dictionary>> = {
   en,
+  id,
 };
