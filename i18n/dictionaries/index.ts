@@ -1,8 +1,10 @@
 import { en, type Dictionary } from '../en';
 import { id } from './id';
+import { zh } from './zh';
 
 // Dictionaries by language code; a code without an entry is served by English.
 export const dictionaries: Readonly<Record<string, Dictionary>> = {
   en,
   id,
+  zh,
 };
