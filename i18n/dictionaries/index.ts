@@ -1,5 +1,6 @@
 import { en, type Dictionary } from '../en';
 import { id } from './id';
+import { th } from './th';
 import { zh } from './zh';
 
 // Dictionaries by language code; a code without an entry is served by English.
@@ -7,4 +8,5 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   en,
   id,
   zh,
+  th,
 };
