@@ -1,6 +1,7 @@
 import { en, type Dictionary } from '../en';
 import { id } from './id';
 import { th } from './th';
+import { vi } from './vi';
 import { zh } from './zh';
 
 // Dictionaries by language code; a code without an entry is served by English.
@@ -9,4 +10,5 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   id,
   zh,
   th,
+  vi,
 };
