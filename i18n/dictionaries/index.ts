@@ -1,4 +1,5 @@
 import { en, type Dictionary } from '../en';
+import { hi } from './hi';
 import { id } from './id';
 import { th } from './th';
 import { vi } from './vi';
@@ -9,6 +10,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   en,
   id,
   zh,
+  hi,
   th,
   vi,
 };
