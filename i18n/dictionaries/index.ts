@@ -1,6 +1,7 @@
 import { en, type Dictionary } from '../en';
 import { hi } from './hi';
 import { id } from './id';
+import { ms } from './ms';
 import { th } from './th';
 import { vi } from './vi';
 import { zh } from './zh';
@@ -9,6 +10,7 @@ import { zh } from './zh';
 export const dictionaries: Readonly<Record<string, Dictionary>> = {
   en,
   id,
+  ms,
   zh,
   hi,
   th,
