@@ -13,6 +13,15 @@ function bengaliSteps(dictionary: Texts) {
   for (const n of [1, 2, 3, 4, 5, 6, 7, 8, 9]) dictionary.howTo[`step${n}Title`] = `${'০১২৩৪৫৬৭৮৯'[n]}. ধাপ`;
 }
 
+// English with the full stops and commas taken out of the sections the app reads from.
+function unpunctuated(dictionary: Texts) {
+  for (const section of ['nav', 'app', 'profile', 'manager']) {
+    for (const key of Object.keys(dictionary[section])) {
+      dictionary[section][key] = dictionary[section][key].replace(/[.,]/g, '');
+    }
+  }
+}
+
 function without(section: Record<string, string>, key: string) {
   delete section[key];
 }
@@ -103,6 +112,23 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
       d.app.listStale = '({count}件は決済済みのため除外)';
     },
     [],
+  ],
+  [
+    'catches a full stop and a comma in Thai texts the app reads, not in web texts',
+    'th',
+    (d) => {
+      unpunctuated(d);
+      d.app.find = 'ค้นหา, ผู้รับ';
+      d.manager.minimum = 'ยอดถอนขั้นต่ำคือ {min}.';
+      d.app.capUnread = 'อ่านไม่ได้.';
+    },
+    ['th app.find: holds a full stop or a comma', 'th manager.minimum: holds a full stop or a comma'],
+  ],
+  [
+    'catches a decomposed Vietnamese letter',
+    'vi',
+    (d) => (d.app.find = 'Ti\u0300m người nhận'),
+    ['vi app.find: letters not precomposed (NFC)'],
   ],
   [
     'catches a subtitle without its tail',

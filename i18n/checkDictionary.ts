@@ -23,6 +23,10 @@ const joiners: Readonly<Record<string, { path: string; around: string }>> = {
 };
 // Digits of the step numbers in `howTo`, where they are not ASCII.
 const digits: Readonly<Record<string, string>> = { bn: '০১২৩৪৫৬৭৮৯' };
+// Languages whose texts that the app reads hold neither a full stop nor a comma.
+const unpunctuated = ['th'];
+// Languages whose letters are all written precomposed (Unicode NFC).
+const precomposed = ['vi'];
 
 // The scheme's own terms, in English in every dictionary.
 const fixedTerms = ['app.phTitle', 'app.ghTitle', 'home.step1Title', 'home.step3Title'];
@@ -149,7 +153,18 @@ const symbols: Check = (code, path, text, english) => {
     .map((sign) => `holds ${sign} ${count(dashed, sign)} times, English ${count(english, sign)}`);
 };
 
-const checks = [hidden, placeholders, blanks, subtitles, shapes, symbols];
+const writing: Check = (code, path, text) => {
+  const problems: string[] = [];
+  if (unpunctuated.includes(code) && readPaths.has(path) && /[.,]/.test(text)) {
+    problems.push('holds a full stop or a comma');
+  }
+  if (precomposed.includes(code) && text.normalize('NFC') !== text) {
+    problems.push('letters not precomposed (NFC)');
+  }
+  return problems;
+};
+
+const checks = [hidden, placeholders, blanks, subtitles, shapes, symbols, writing];
 
 function show(names: string[]): string {
   return names.length ? names.map((name) => `{${name}}`).join(' ') : 'none';
