@@ -3,7 +3,7 @@ import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts';
 
 import { fund, giveCredit } from '../devnet/harness';
 import { abi, client, CORE, ROUTERS, ZERO } from './chain';
-import { ghCall, ghManyCall, phCall, phMatchedCall, walletBalances, withdrawCall } from './core';
+import { ghCall, ghManyCall, phCall, phMatchedCall, remainingOf, walletBalances, withdrawCall } from './core';
 
 // The jest run's shared devnet.
 const RPC = process.env.OVREL_DEVNET_RPC as string;
@@ -29,6 +29,16 @@ test('walletBalances fails as a whole when one read fails', async () => {
     readContract: async () => Promise.reject(new Error('credit read failed')),
   } as unknown as ReturnType<typeof client>);
   await expect(walletBalances(RPC, freshAddress())).rejects.toThrow('credit read failed');
+});
+
+test('remainingOf fails as a whole when its one batched read fails, and reads nothing for no ids', async () => {
+  const chain = jest.requireActual<typeof import('./chain')>('./chain');
+  const readContract = jest.fn(async () => Promise.reject(new Error('endpoint down')));
+  jest.spyOn(chain, 'client').mockReturnValue({ readContract } as unknown as ReturnType<typeof client>);
+  await expect(remainingOf(RPC, [1n, 2n])).rejects.toThrow('endpoint down');
+  expect(readContract).toHaveBeenCalledTimes(1);
+  expect(await remainingOf(RPC, [])).toEqual([]);
+  expect(readContract).toHaveBeenCalledTimes(1);
 });
 
 const SIG = `0x${'11'.repeat(65)}` as const;

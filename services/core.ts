@@ -1,4 +1,5 @@
-import { encodeFunctionData, type Address, type Hex } from 'viem';
+import { decodeFunctionResult, encodeFunctionData, multicall3Abi, type Address, type Hex } from 'viem';
+import { mainnet } from 'viem/chains';
 
 import { abi, client, CORE, pickRouter, positionsOf, type Position } from './chain';
 
@@ -7,6 +8,8 @@ import { abi, client, CORE, pickRouter, positionsOf, type Position } from './cha
 export type Call = { to: Address; value: bigint; data: Hex };
 
 const core = { address: CORE, abi } as const;
+
+const MULTICALL3 = mainnet.contracts.multicall3.address;
 
 export type WalletBalances = { balance: bigint; credit: bigint };
 
@@ -41,13 +44,29 @@ export async function positionsState(rpc: string, address: Address): Promise<Pos
   return { balance, min, max, myUpline, positions };
 }
 
-// What is still to be paid to each request, in the order of `ids`. The reads travel as one batched
-// call; a read that fails on its own counts as nothing remaining.
+// What is still to be paid to each request, in the order of `ids`, read in one Multicall3 call. A read
+// that fails on its own counts as nothing remaining; the call failing as a whole fails.
 export async function remainingOf(rpc: string, ids: readonly bigint[]): Promise<bigint[]> {
-  const chain = client(rpc);
-  return Promise.all(
-    ids.map((id) => chain.readContract({ ...core, functionName: 'remainingOf', args: [id] }).catch(() => 0n)),
-  );
+  if (ids.length === 0) return [];
+  const calls = ids.map((id) => ({
+    target: CORE,
+    allowFailure: true,
+    callData: encodeFunctionData({ abi, functionName: 'remainingOf', args: [id] }),
+  }));
+  const answers = await client(rpc).readContract({
+    address: MULTICALL3,
+    abi: multicall3Abi,
+    functionName: 'aggregate3',
+    args: [calls],
+  });
+  return answers.map(({ success, returnData }) => {
+    if (!success) return 0n;
+    try {
+      return decodeFunctionResult({ abi, functionName: 'remainingOf', data: returnData });
+    } catch {
+      return 0n;
+    }
+  });
 }
 
 export type BonusState = {
