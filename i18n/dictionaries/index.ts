@@ -1,4 +1,5 @@
 import { en, type Dictionary } from '../en';
+import { bn } from './bn';
 import { hi } from './hi';
 import { id } from './id';
 import { ms } from './ms';
@@ -13,6 +14,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   ms,
   zh,
   hi,
+  bn,
   th,
   vi,
 };
