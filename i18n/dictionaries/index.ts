@@ -4,6 +4,7 @@ import { hi } from './hi';
 import { id } from './id';
 import { ms } from './ms';
 import { th } from './th';
+import { tl } from './tl';
 import { vi } from './vi';
 import { zh } from './zh';
 
@@ -15,6 +16,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   zh,
   hi,
   bn,
+  tl,
   th,
   vi,
 };
