@@ -1,0 +1,58 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../i18n/build';
+import { eth, type Position } from '../../services/chain';
+import { Button, C, Dialog, s } from '../kit';
+
+type Props = {
+  open: boolean;
+  waiting: readonly Position[];
+  busy: boolean;
+  t: TextTable;
+  onClose: () => void;
+  onGh: (ids: bigint[]) => void;
+};
+
+// GH for the matured positions that are not paid yet: all of them at once, or one by one.
+export function GhDialog({ open, waiting, busy, t, onClose, onGh }: Props) {
+  return (
+    <Dialog open={open} title={t.ghTitle} onClose={onClose}>
+      {waiting.length === 0 ? <Text style={s.muted}>{t.ghEmpty}</Text> : null}
+      {waiting.length > 1 ? (
+        <View style={styles.all}>
+          <Button
+            small
+            tone="outline"
+            title={`${t.ghAsk} (${waiting.length})`}
+            busy={busy}
+            onPress={() => onGh(waiting.map((p) => p.id))}
+          />
+        </View>
+      ) : null}
+      {waiting.map((p) => (
+        <View key={p.id.toString()} style={styles.card}>
+          <Text style={s.text}>{`#${p.id} · ${eth(p.payout - p.funded)} / ${eth(p.payout)}`}</Text>
+          <Button
+            small
+            tone="gold"
+            title={p.open ? t.ghAskAgain : t.ghAsk}
+            busy={busy}
+            onPress={() => onGh([p.id])}
+          />
+        </View>
+      ))}
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  all: { alignItems: 'flex-end' },
+  card: {
+    borderWidth: 2,
+    borderColor: C.gold,
+    borderRadius: 10,
+    padding: 12,
+    gap: 8,
+    backgroundColor: '#fff',
+  },
+});

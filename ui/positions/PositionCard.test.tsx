@@ -1,0 +1,129 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { parseEther } from 'viem';
+
+import { build } from '../../i18n/build';
+import type { Position } from '../../services/chain';
+import { PositionCard } from './PositionCard';
+import { classify } from './positionRules';
+
+const t = build('en');
+const NOW = 1_700_000_000;
+const ETH = parseEther('1');
+
+const position = (id: number, change: Partial<Position> = {}): Position => ({
+  id: BigInt(id),
+  amount: parseEther('0.5'),
+  funded: 0n,
+  unlockAt: NOW + 3 * 86400 + 3723,
+  rewardBps: 3000,
+  open: false,
+  payout: ETH,
+  ...change,
+});
+
+function show(positions: Position[], { now = NOW, busy = false, onGh = jest.fn() } = {}) {
+  const props = { positions, now, busy, t, onGh };
+  const view = render(<PositionCard {...props} classes={classify(positions, now)} />);
+  return {
+    onGh,
+    tick: (next: number) =>
+      view.rerender(<PositionCard {...props} now={next} classes={classify(positions, next)} />),
+  };
+}
+
+const tab = (name: RegExp) => screen.getByRole('tab', { name });
+const row = (id: number) => within(screen.getByTestId(`position-${id}`));
+const colour = (style: ViewStyle) => StyleSheet.flatten(style).backgroundColor;
+
+test('with no positions: no class tabs, the empty text and a head counting 0 and 0 ETH', () => {
+  show([]);
+  expect(screen.getByText('0 positions · active PH 0.00000000 ETH')).toBeTruthy();
+  expect(screen.getByText('No positions yet.')).toBeTruthy();
+  expect(screen.queryByRole('tab')).toBeNull();
+});
+
+test('the head and the tabs count the classes; a tab shows its own rows in order, or the empty text', () => {
+  show([
+    position(4, { unlockAt: NOW - 1, amount: parseEther('0.2') }),
+    position(8, { funded: ETH, amount: parseEther('5') }),
+    position(3, { amount: parseEther('0.1') }),
+    position(6, { unlockAt: NOW, amount: parseEther('0.3') }),
+  ]);
+  expect(screen.getByText('4 positions · active PH 0.60000000 ETH')).toBeTruthy();
+  expect(tab(/^Active · 1$/)).toHaveProp('accessibilityState', { selected: true });
+  expect(screen.getAllByTestId(/^position-/).map((r) => r.props.testID)).toEqual(['position-3']);
+  fireEvent.press(tab(/^Waiting · 2$/));
+  expect(tab(/^Waiting/)).toHaveProp('accessibilityState', { selected: true });
+  expect(tab(/^Active/)).toHaveProp('accessibilityState', { selected: false });
+  expect(screen.getAllByTestId(/^position-/).map((r) => r.props.testID)).toEqual([
+    'position-4',
+    'position-6',
+  ]);
+  fireEvent.press(tab(/^Done · 1$/));
+  expect(screen.getAllByTestId(/^position-/).map((r) => r.props.testID)).toEqual(['position-8']);
+});
+
+test('a tab without positions of its class shows the empty text', () => {
+  show([position(1)]);
+  fireEvent.press(tab(/^Done · 0$/));
+  expect(screen.getByText('No positions in this tab.')).toBeTruthy();
+});
+
+test.each([
+  ['running', {}, '#C9EE7C', '#5D9C1F', '⏳', '3h 01:02:03', null],
+  ['matured now, no request', { unlockAt: NOW }, '#D8DEE7', '#77839A', '!', 'press GH first', 'Request help'],
+  [
+    'matured, request open',
+    { unlockAt: NOW - 5, open: true },
+    '#D8DEE7',
+    '#77839A',
+    '!',
+    'waiting to be paid',
+    'Withdraw again',
+  ],
+  ['paid in full', { unlockAt: NOW - 5, open: true, funded: ETH }, '#F3C65C', '#C08A12', '✔', 'done', null],
+])('a %s position: block, badge, status and GH button', (_, change, block, badge, symbol, status, gh) => {
+  show([position(7, change)]);
+  fireEvent.press(tab(/^(Active|Waiting|Done) · 1$/));
+  expect(colour(screen.getByTestId('position-7').props.style)).toBe(block);
+  expect(colour(row(7).getByTestId('badge').props.style)).toBe(badge);
+  expect(within(row(7).getByTestId('badge')).getByText(symbol)).toBeTruthy();
+  expect(row(7).getByText(status)).toBeTruthy();
+  if (gh) expect(row(7).getByRole('button', { name: gh })).toBeTruthy();
+  else expect(row(7).queryByRole('button')).toBeNull();
+});
+
+test('a row shows the id, the UTC unlock day, payout, PH and reward, and the fill to the whole percent', () => {
+  show([
+    position(12, { unlockAt: 1_700_006_399, amount: parseEther('0.25'), rewardBps: 125, funded: ETH - 1n }),
+  ]);
+  expect(row(12).getByText('#12')).toBeTruthy();
+  expect(row(12).getByText('2023-11-14')).toBeTruthy();
+  expect(row(12).getByText('1.00000000 ETH')).toBeTruthy();
+  expect(row(12).getByText('PH 0.25000000 ETH · +1.25%')).toBeTruthy();
+  expect(row(12).getByText('Filled 1.00000000 ETH')).toBeTruthy();
+  expect(row(12).getByText('99%')).toBeTruthy();
+  expect(StyleSheet.flatten(row(12).getByTestId('fill').props.style).width).toBe('99%');
+});
+
+test('the countdown runs with the clock and a position moves to waiting when it unlocks', () => {
+  const { tick } = show([position(2, { unlockAt: NOW + 2 })]);
+  expect(row(2).getByText('00:00:02')).toBeTruthy();
+  tick(NOW + 1);
+  expect(row(2).getByText('00:00:01')).toBeTruthy();
+  tick(NOW + 2);
+  expect(screen.getByText('No positions in this tab.')).toBeTruthy();
+  fireEvent.press(tab(/^Waiting · 1$/));
+  expect(row(2).getByText('press GH first')).toBeTruthy();
+});
+
+test.each([false, true])("a row's GH button asks for its own id; busy %s", (busy) => {
+  const onGh = jest.fn();
+  show([position(1), position(5, { unlockAt: NOW - 1 })], { onGh, busy });
+  fireEvent.press(tab(/^Waiting/));
+  const button = row(5).getByRole('button', { name: 'Request help' });
+  expect(button).toHaveProp('accessibilityState', { disabled: busy, busy });
+  fireEvent.press(button);
+  expect(onGh.mock.calls).toEqual(busy ? [] : [[5n]]);
+});

@@ -1,0 +1,93 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TextTable } from '../../i18n/build';
+import { eth, type Position } from '../../services/chain';
+import { Button, C, s } from '../kit';
+import { isPaid, percentPaid, rewardPercent, unlockDate } from './positionRules';
+
+type Props = {
+  p: Position;
+  // From the clock: whether the unlock time has come, and the countdown to it. Only these two change
+  // from tick to tick, so a row redraws only when its own countdown or state does.
+  matured: boolean;
+  left: string;
+  busy: boolean;
+  t: TextTable;
+  onGh: (id: bigint) => void;
+};
+
+const LOOK = {
+  paid: { block: '#F3C65C', badge: '#C08A12', symbol: '✔' },
+  matured: { block: '#D8DEE7', badge: '#77839A', symbol: '!' },
+  running: { block: '#C9EE7C', badge: '#5D9C1F', symbol: '⏳' },
+};
+
+function Row({ p, matured, left, busy, t, onGh }: Props) {
+  const paid = isPaid(p);
+  const claimable = matured && !paid;
+  const look = paid ? LOOK.paid : matured ? LOOK.matured : LOOK.running;
+  const status = paid ? t.stDone : matured ? (p.open ? t.stWaitingPay : t.stPressGH) : left;
+  const percent = percentPaid(p);
+  const id = p.id.toString();
+  return (
+    <View style={[styles.block, { backgroundColor: look.block }]} testID={`position-${id}`}>
+      <View style={styles.line}>
+        <View style={[styles.badge, { backgroundColor: look.badge }]} testID="badge">
+          <Text style={styles.symbol}>{look.symbol}</Text>
+        </View>
+        <View style={styles.grow}>
+          <Text style={[s.mono, styles.id]}>#{id}</Text>
+          <Text style={styles.small}>{unlockDate(p.unlockAt)}</Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.payout}>{eth(p.payout)}</Text>
+          <Text style={styles.small}>{`PH ${eth(p.amount)} · +${rewardPercent(p.rewardBps)}%`}</Text>
+          {claimable ? (
+            <Button
+              small
+              tone="gold"
+              title={p.open ? t.ghAskAgain : t.ghAsk}
+              busy={busy}
+              onPress={() => onGh(p.id)}
+            />
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.status}>{status}</Text>
+        <View style={styles.track}>
+          <View style={[styles.fill, { width: `${percent}%` }]} testID="fill" />
+        </View>
+        <Text style={styles.small}>{`${t.filled} ${eth(p.funded)}`}</Text>
+        <Text style={styles.percent}>{percent}%</Text>
+      </View>
+    </View>
+  );
+}
+
+// One position; memoised, so the clock's ticks pass over rows whose props stay the same.
+export const PositionRow = memo(Row);
+
+const styles = StyleSheet.create({
+  block: { borderRadius: 10, padding: 10, gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  badge: { width: 28, height: 28, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  symbol: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  grow: { flex: 1 },
+  id: { fontWeight: 'bold', fontSize: 14 },
+  right: { alignItems: 'flex-end', gap: 2 },
+  payout: { color: C.ink, fontSize: 16, fontWeight: 'bold' },
+  small: { color: C.ink, opacity: 0.6, fontSize: 11 },
+  status: { color: C.ink, fontSize: 11, fontWeight: 'bold' },
+  track: {
+    flex: 1,
+    minWidth: 40,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: 'rgba(0,0,0,0.12)',
+    overflow: 'hidden',
+  },
+  fill: { height: 8, backgroundColor: C.green },
+  percent: { color: C.ink, fontSize: 11, fontWeight: 'bold' },
+});

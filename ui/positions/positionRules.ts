@@ -1,0 +1,50 @@
+import type { Position } from '../../services/chain';
+
+// How the tab sorts and shows positions; `now` is the clock in whole Unix seconds.
+
+export type PositionClass = 'active' | 'waiting' | 'done';
+
+export type Classes = Record<PositionClass, Position[]> & {
+  // What is still at work: the amounts of the active and the waiting positions.
+  activeSum: bigint;
+};
+
+export const isPaid = (p: Position) => p.funded >= p.payout;
+
+export const isMatured = (p: Position, now: number) => now >= p.unlockAt;
+
+export function classOf(p: Position, now: number): PositionClass {
+  if (isPaid(p)) return 'done';
+  return isMatured(p, now) ? 'waiting' : 'active';
+}
+
+// Each class keeps the order of `positions`.
+export function classify(positions: readonly Position[], now: number): Classes {
+  const classes: Classes = { active: [], waiting: [], done: [], activeSum: 0n };
+  for (const p of positions) {
+    const kind = classOf(p, now);
+    classes[kind].push(p);
+    if (kind !== 'done') classes.activeSum += p.amount;
+  }
+  return classes;
+}
+
+// Whole percent of the payout paid so far, at most 100; a payout of 0 shows 0.
+export function percentPaid(p: Position): number {
+  if (p.payout <= 0n) return 0;
+  const percent = (p.funded * 100n) / p.payout;
+  return percent > 100n ? 100 : Number(percent);
+}
+
+// Hundredths of a percent as the shortest decimal: 150 → "1.5", 1000 → "10", 125 → "1.25".
+export function rewardPercent(bps: number): string {
+  const whole = Math.floor(bps / 100);
+  const cents = bps % 100;
+  if (cents === 0) return String(whole);
+  return `${whole}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
+}
+
+// The unlock day in UTC, as YYYY-MM-DD.
+export function unlockDate(unlockAt: number): string {
+  return new Date(unlockAt * 1000).toISOString().slice(0, 10);
+}
