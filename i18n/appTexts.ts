@@ -62,12 +62,29 @@ const indonesianOnly = {
   rpcRefused: 'The RPC endpoint must be an http:// or https:// address.',
 } as const satisfies Record<string, string>;
 
-export const fallback: typeof shared & typeof indonesianOnly = { ...shared, ...indonesianOnly };
+// Texts of the wallet's safety checks: the phrase copy, another stored wallet, the PIN wait and refused
+// QR codes; every language has its own.
+const guarded = {
+  copyPhrase: 'Copy phrase',
+  otherWallet:
+    'Another wallet is stored on this phone, and this one cannot replace it. Remove the stored wallet first.',
+  pinWait: 'Too many wrong PINs. Try again in:',
+  qrRefused: 'This QR code is not a plain ETH address on Ethereum (chain id 1): nothing was filled in.',
+} as const satisfies Record<string, string>;
+
+export const fallback: typeof shared & typeof indonesianOnly & typeof guarded = {
+  ...shared,
+  ...indonesianOnly,
+  ...guarded,
+};
+
+// The texts of every language's own; the others show in English but for Indonesian.
+export const everyLanguageKeys: readonly string[] = [...Object.keys(shared), ...Object.keys(guarded)];
 
 export type AppTextKey = keyof typeof fallback;
 export type AppTexts = Readonly<Partial<Record<AppTextKey, string>>>;
 type AllTexts = Record<AppTextKey, string>;
-type SharedTexts = Record<keyof typeof shared, string>;
+type SharedTexts = Record<keyof typeof shared | keyof typeof guarded, string>;
 
 // Each language's versions, laid over `fallback`.
 export const extra: Readonly<Record<string, AppTexts>> = {
@@ -128,6 +145,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'Exchange terbuka di browser dan memintamu masuk. Pilih ETH (jaringan Ethereum) — awalnya terpilih BTC — lalu tempel alamat saat ditanya ke mana koin dikirim.',
     buyContinue: 'Buka exchange di browser',
     rpcRefused: 'Endpoint RPC harus berupa alamat http:// atau https://.',
+    copyPhrase: 'Salin seed phrase',
+    otherWallet:
+      'Wallet lain tersimpan di ponsel ini, dan wallet ini tidak bisa menggantikannya. Hapus wallet yang tersimpan terlebih dulu.',
+    pinWait: 'Terlalu banyak PIN salah. Coba lagi dalam:',
+    qrRefused: 'Kode QR ini bukan alamat ETH biasa di Ethereum (chain id 1): tidak ada yang diisi.',
   } satisfies AllTexts,
   ms: {
     tabWallet: 'Dompet',
@@ -157,6 +179,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'Senarai daripada laman Ovrel; kontrak menyemak semula setiap id semasa transaksi dihantar.',
     matchOffline: 'Laman tidak dapat dihubungi — PH akan membayar permintaan paling lama sebagai gantinya.',
     filled: 'Dibayar',
+    copyPhrase: 'Salin frasa',
+    otherWallet:
+      'Dompet lain tersimpan dalam telefon ini, dan dompet ini tidak boleh menggantikannya. Padam dompet yang tersimpan dahulu.',
+    pinWait: 'Terlalu banyak PIN salah. Cuba lagi dalam:',
+    qrRefused: 'Kod QR ini bukan alamat ETH biasa di Ethereum (chain id 1): tiada apa-apa diisi.',
   } satisfies SharedTexts,
   zh: {
     tabWallet: '钱包',
@@ -185,6 +212,10 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: '列表来自 Ovrel 网站；交易发送时，合约会重新核对每个编号。',
     matchOffline: '网站无法访问——PH 将改为支付最早的请求。',
     filled: '已支付',
+    copyPhrase: '复制助记词',
+    otherWallet: '这部手机上已存有另一个钱包，此钱包无法替换它。请先删除已存的钱包。',
+    pinWait: 'PIN 错误次数过多。重试倒计时：',
+    qrRefused: '此二维码不是以太坊（chain id 1）上的普通 ETH 地址：未填入任何内容。',
   } satisfies SharedTexts,
   hi: {
     tabWallet: 'वॉलेट',
@@ -213,6 +244,10 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'सूची Ovrel साइट से; लेनदेन भेजते समय कॉन्ट्रैक्ट हर id को दोबारा जाँचता है।',
     matchOffline: 'साइट से संपर्क नहीं हो सका — इसके बजाय PH सबसे पुराने अनुरोधों का भुगतान करेगा।',
     filled: 'भुगतान हुआ',
+    copyPhrase: 'वाक्यांश कॉपी करें',
+    otherWallet: 'इस फ़ोन में दूसरा वॉलेट सहेजा गया है, और यह वॉलेट उसकी जगह नहीं ले सकता। पहले सहेजा गया वॉलेट हटाएँ।',
+    pinWait: 'बहुत बार गलत PIN डाला गया। इतने समय बाद फिर से कोशिश करें:',
+    qrRefused: 'यह QR कोड Ethereum (chain id 1) पर साधारण ETH पता नहीं है: कुछ भी नहीं भरा गया।',
   } satisfies SharedTexts,
   bn: {
     tabWallet: 'ওয়ালেট',
@@ -241,6 +276,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'তালিকাটি Ovrel সাইট থেকে; লেনদেন পাঠানোর সময় কন্ট্র্যাক্ট প্রতিটি id আবার যাচাই করে।',
     matchOffline: 'সাইটে পৌঁছানো যাচ্ছে না — PH বরং সবচেয়ে পুরোনো অনুরোধগুলো পরিশোধ করবে।',
     filled: 'পরিশোধিত',
+    copyPhrase: 'বাক্যাংশ কপি করুন',
+    otherWallet:
+      'এই ফোনে অন্য একটি ওয়ালেট সংরক্ষিত আছে, এবং এই ওয়ালেট সেটির জায়গা নিতে পারে না। আগে সংরক্ষিত ওয়ালেটটি মুছুন।',
+    pinWait: 'অনেকবার ভুল PIN দেওয়া হয়েছে। এত সময় পরে আবার চেষ্টা করুন:',
+    qrRefused: 'এই QR কোডটি Ethereum (chain id 1)-এ সাধারণ ETH ঠিকানা নয়: কিছুই পূরণ করা হয়নি।',
   } satisfies SharedTexts,
   tl: {
     tabWallet: 'Wallet',
@@ -270,6 +310,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'Listahan mula sa site ng Ovrel; sinusuri muli ng contract ang bawat id kapag ipinadala ang transaksyon.',
     matchOffline: 'Hindi maabot ang site — sa halip, babayaran ng PH ang pinakalumang mga request.',
     filled: 'Nabayaran',
+    copyPhrase: 'Kopyahin ang phrase',
+    otherWallet:
+      'May ibang wallet na nakatago sa teleponong ito, at hindi ito mapapalitan ng wallet na ito. Alisin muna ang nakatagong wallet.',
+    pinWait: 'Masyadong maraming maling PIN. Subukang muli pagkalipas ng:',
+    qrRefused: 'Hindi ordinaryong ETH address sa Ethereum (chain id 1) ang QR code na ito: walang napunan.',
   } satisfies SharedTexts,
   th: {
     tabWallet: 'กระเป๋าเงิน',
@@ -298,6 +343,10 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'รายการจากเว็บไซต์ Ovrel สัญญาจะตรวจสอบทุก id อีกครั้งเมื่อส่งธุรกรรม',
     matchOffline: 'เชื่อมต่อเว็บไซต์ไม่ได้ — PH จะจ่ายให้คำขอที่เก่าที่สุดแทน',
     filled: 'ชำระแล้ว',
+    copyPhrase: 'คัดลอกวลี',
+    otherWallet: 'มีกระเป๋าเงินอื่นบันทึกอยู่ในโทรศัพท์เครื่องนี้ และกระเป๋าเงินนี้แทนที่ไม่ได้ ลบกระเป๋าเงินที่บันทึกไว้ก่อน',
+    pinWait: 'ใส่ PIN ผิดหลายครั้งเกินไป ลองใหม่ได้ในอีก:',
+    qrRefused: 'QR โค้ดนี้ไม่ใช่ที่อยู่ ETH ธรรมดาบน Ethereum (chain id 1) จึงไม่ได้กรอกข้อมูลใด ๆ',
   } satisfies SharedTexts,
   vi: {
     tabWallet: 'Ví',
@@ -326,6 +375,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'Danh sách từ trang Ovrel; hợp đồng kiểm tra lại từng id khi giao dịch được gửi.',
     matchOffline: 'Không truy cập được trang — thay vào đó, PH sẽ trả cho các yêu cầu cũ nhất.',
     filled: 'Đã trả',
+    copyPhrase: 'Sao chép cụm từ',
+    otherWallet:
+      'Điện thoại này đang lưu một ví khác, và ví này không thể thay thế nó. Hãy xóa ví đã lưu trước.',
+    pinWait: 'Nhập sai PIN quá nhiều lần. Thử lại sau:',
+    qrRefused: 'Mã QR này không phải địa chỉ ETH thông thường trên Ethereum (chain id 1): không điền gì cả.',
   } satisfies SharedTexts,
   ja: {
     tabWallet: 'ウォレット',
@@ -354,6 +408,12 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'Ovrel サイトからのリストです。取引の送信時に、コントラクトがすべての id を再確認します。',
     matchOffline: 'サイトに接続できません — 代わりに PH は最も古いリクエストに支払います。',
     filled: '支払済み',
+    copyPhrase: 'フレーズをコピー',
+    otherWallet:
+      'この端末には別のウォレットが保存されており、このウォレットで置き換えることはできません。先に保存済みのウォレットを削除してください。',
+    pinWait: 'PIN の入力ミスが多すぎます。再試行まで：',
+    qrRefused:
+      'この QR コードは Ethereum（chain id 1）の通常の ETH アドレスではありません。何も入力されていません。',
   } satisfies SharedTexts,
   ko: {
     tabWallet: '지갑',
@@ -382,6 +442,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'Ovrel 사이트의 목록이며, 거래를 보낼 때 컨트랙트가 모든 id를 다시 확인합니다.',
     matchOffline: '사이트에 연결할 수 없음 — 대신 PH가 가장 오래된 요청에 지급합니다.',
     filled: '지급됨',
+    copyPhrase: '문구 복사',
+    otherWallet:
+      '이 휴대폰에 다른 지갑이 저장되어 있어 이 지갑으로 바꿀 수 없습니다. 먼저 저장된 지갑을 삭제하세요.',
+    pinWait: 'PIN을 너무 많이 틀렸습니다. 다시 시도까지 남은 시간:',
+    qrRefused: '이 QR 코드는 Ethereum(chain id 1)의 일반 ETH 주소가 아닙니다. 아무것도 입력되지 않았습니다.',
   } satisfies SharedTexts,
   ru: {
     tabWallet: 'Кошелёк',
@@ -410,6 +475,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'Список с сайта Ovrel; при отправке транзакции контракт заново проверяет каждый id.',
     matchOffline: 'Сайт недоступен — вместо этого PH оплатит самые старые запросы.',
     filled: 'Оплачено',
+    copyPhrase: 'Копировать фразу',
+    otherWallet:
+      'На этом телефоне хранится другой кошелёк, и этот не может его заменить. Сначала удалите сохранённый кошелёк.',
+    pinWait: 'Слишком много неверных PIN. Повторите через:',
+    qrRefused: 'Этот QR-код — не простой адрес ETH в сети Ethereum (chain id 1): ничего не заполнено.',
   } satisfies SharedTexts,
   uk: {
     tabWallet: 'Гаманець',
@@ -438,6 +508,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'Список із сайту Ovrel; під час надсилання транзакції контракт повторно перевіряє кожен id.',
     matchOffline: 'Сайт недоступний — натомість PH оплатить найстаріші запити.',
     filled: 'Сплачено',
+    copyPhrase: 'Копіювати фразу',
+    otherWallet:
+      'На цьому телефоні зберігається інший гаманець, і цей не може його замінити. Спершу видаліть збережений гаманець.',
+    pinWait: 'Забагато неправильних PIN. Повторіть через:',
+    qrRefused: 'Цей QR-код — не проста адреса ETH у мережі Ethereum (chain id 1): нічого не заповнено.',
   } satisfies SharedTexts,
   be: {
     tabWallet: 'Кашалёк',
@@ -466,6 +541,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'Спіс з сайта Ovrel; пры адпраўцы транзакцыі кантракт зноў правярае кожны id.',
     matchOffline: 'Сайт недаступны — замест гэтага PH аплаціць самыя старыя запыты.',
     filled: 'Аплачана',
+    copyPhrase: 'Скапіяваць фразу',
+    otherWallet:
+      'На гэтым тэлефоне захоўваецца іншы кашалёк, і гэты не можа яго замяніць. Спачатку выдаліце захаваны кашалёк.',
+    pinWait: 'Занадта шмат няправільных PIN. Паспрабуйце праз:',
+    qrRefused: 'Гэты QR-код — не просты адрас ETH у сетцы Ethereum (chain id 1): нічога не запоўнена.',
   } satisfies SharedTexts,
   kk: {
     tabWallet: 'Әмиян',
@@ -494,6 +574,12 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'Тізім Ovrel сайтынан алынған; транзакция жіберілгенде келісімшарт әр id-ді қайта тексереді.',
     matchOffline: 'Сайт қолжетімсіз — оның орнына PH ең ескі сұраныстарды төлейді.',
     filled: 'Төленді',
+    copyPhrase: 'Фразаны көшіру',
+    otherWallet:
+      'Бұл телефонда басқа әмиян сақталған, ал бұл әмиян оның орнын баса алмайды. Алдымен сақталған әмиянды жойыңыз.',
+    pinWait: 'Қате PIN тым көп енгізілді. Қайта көруге дейін:',
+    qrRefused:
+      'Бұл QR коды Ethereum (chain id 1) желісіндегі қарапайым ETH мекенжайы емес: ештеңе толтырылмады.',
   } satisfies SharedTexts,
   tr: {
     tabWallet: 'Cüzdan',
@@ -523,6 +609,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: "Liste Ovrel sitesinden; işlem gönderilirken sözleşme her id'yi yeniden kontrol eder.",
     matchOffline: 'Siteye ulaşılamıyor — PH bunun yerine en eski talepleri ödeyecek.',
     filled: 'Ödenen',
+    copyPhrase: 'İfadeyi kopyala',
+    otherWallet:
+      'Bu telefonda başka bir cüzdan kayıtlı ve bu cüzdan onun yerini alamaz. Önce kayıtlı cüzdanı kaldırın.',
+    pinWait: 'Çok fazla yanlış PIN. Tekrar denemek için kalan süre:',
+    qrRefused: 'Bu QR kodu Ethereum (chain id 1) üzerinde düz bir ETH adresi değil: hiçbir şey doldurulmadı.',
   } satisfies SharedTexts,
   sw: {
     tabWallet: 'Pochi',
@@ -551,6 +642,12 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'Orodha kutoka tovuti ya Ovrel; mkataba hukagua upya kila id muamala unapotumwa.',
     matchOffline: 'Tovuti haipatikani — badala yake PH italipa maombi ya zamani zaidi.',
     filled: 'Imelipwa',
+    copyPhrase: 'Nakili kirai',
+    otherWallet:
+      'Pochi nyingine imehifadhiwa kwenye simu hii, na pochi hii haiwezi kuchukua nafasi yake. Ondoa kwanza pochi iliyohifadhiwa.',
+    pinWait: 'PIN zisizo sahihi zimezidi. Jaribu tena baada ya:',
+    qrRefused:
+      'Msimbo huu wa QR si anwani ya kawaida ya ETH kwenye Ethereum (chain id 1): hakuna kilichojazwa.',
   } satisfies SharedTexts,
   fr: {
     tabWallet: 'Portefeuille',
@@ -579,6 +676,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: "Liste issue du site Ovrel ; le contrat revérifie chaque id à l'envoi de la transaction.",
     matchOffline: 'Site injoignable — PH paiera plutôt les demandes les plus anciennes.',
     filled: 'Payé',
+    copyPhrase: 'Copier la phrase',
+    otherWallet:
+      "Un autre portefeuille est enregistré sur ce téléphone, et celui-ci ne peut pas le remplacer. Supprimez d'abord le portefeuille enregistré.",
+    pinWait: 'Trop de PIN erronés. Nouvel essai dans :',
+    qrRefused: "Ce code QR n'est pas une simple adresse ETH sur Ethereum (chain id 1) : rien n'a été rempli.",
   } satisfies SharedTexts,
   pt: {
     tabWallet: 'Carteira',
@@ -607,6 +709,11 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'Lista do site Ovrel; o contrato confere de novo cada id quando a transação é enviada.',
     matchOffline: 'Site inacessível — em vez disso, o PH pagará os pedidos mais antigos.',
     filled: 'Pago',
+    copyPhrase: 'Copiar frase',
+    otherWallet:
+      'Outra carteira está salva neste celular, e esta não pode substituí-la. Remova primeiro a carteira salva.',
+    pinWait: 'PINs errados demais. Tente de novo em:',
+    qrRefused: 'Este código QR não é um endereço ETH simples na Ethereum (chain id 1): nada foi preenchido.',
   } satisfies SharedTexts,
   es: {
     tabWallet: 'Billetera',
@@ -635,5 +742,10 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     matchNote: 'Lista del sitio de Ovrel; el contrato vuelve a verificar cada id al enviar la transacción.',
     matchOffline: 'Sitio inaccesible: PH pagará en su lugar las solicitudes más antiguas.',
     filled: 'Pagado',
+    copyPhrase: 'Copiar frase',
+    otherWallet:
+      'Hay otra billetera guardada en este teléfono y esta no puede reemplazarla. Primero elimina la billetera guardada.',
+    pinWait: 'Demasiados PIN incorrectos. Vuelve a intentarlo en:',
+    qrRefused: 'Este código QR no es una dirección ETH simple en Ethereum (chain id 1): no se rellenó nada.',
   } satisfies SharedTexts,
 };

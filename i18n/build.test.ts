@@ -1,4 +1,4 @@
-import { extra, fallback } from './appTexts';
+import { everyLanguageKeys, extra, fallback } from './appTexts';
 import { build, fmt } from './build';
 import { dictionaries } from './dictionaries';
 import { LANGS } from './langs';
@@ -25,13 +25,13 @@ test.each(['xx', '', '__proto__', 'constructor', 'toString'])(
   },
 );
 
-test('English app-only texts are fallback, Indonesian has all 52 of its own, Chinese its first 26', () => {
+test('English app-only texts are fallback, Indonesian has all of its own, Chinese those of every language', () => {
   const keys = Object.keys(fallback) as (keyof typeof fallback)[];
   const pick = (code: string) => Object.fromEntries(keys.map((key) => [key, build(code)[key]]));
   expect(pick('en')).toEqual(fallback);
   expect(pick('id')).toEqual(extra.id);
   expect(pick('zh')).toEqual({ ...fallback, ...extra.zh });
-  expect(Object.keys(extra.zh)).toHaveLength(26);
+  expect(Object.keys(extra.zh)).toEqual(everyLanguageKeys);
   expect(build('zh').buyContinue).toBe(fallback.buyContinue);
 });
 

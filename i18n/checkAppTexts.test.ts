@@ -1,9 +1,11 @@
-import { extra, fallback } from './appTexts';
+import { everyLanguageKeys, extra, fallback } from './appTexts';
 import { checkAppTexts } from './checkAppTexts';
 
 type Texts = Record<string, string>;
 
-const shared = Object.fromEntries(Object.entries(fallback).slice(0, 26)) as Texts;
+const shared = Object.fromEntries(
+  Object.entries(fallback).filter(([key]) => everyLanguageKeys.includes(key)),
+) as Texts;
 
 function without(texts: Texts, key: string): Texts {
   return Object.fromEntries(Object.entries(texts).filter(([name]) => name !== key));
@@ -11,7 +13,12 @@ function without(texts: Texts, key: string): Texts {
 
 test.each<[string, string, Texts, string[]]>([
   ['English as it stands', 'en', { ...fallback }, []],
-  ['a language with the first 26 texts', 'sw', { ...shared, feeNote: 'Ada: base fee × 2 + 0.02 gwei.' }, []],
+  [
+    'a language with the texts of every language',
+    'sw',
+    { ...shared, feeNote: 'Ada: base fee × 2 + 0.02 gwei.' },
+    [],
+  ],
   [
     'a missing key and a key of the English-only half',
     'ms',

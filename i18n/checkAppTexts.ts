@@ -1,3 +1,4 @@
+import { everyLanguageKeys } from './appTexts';
 import { endsBlank, invisibles, keyProblems, startsBlank } from './textForm';
 
 type Texts = Readonly<Record<string, string | undefined>>;
@@ -11,9 +12,8 @@ type Rule = {
 
 // The codes of `extra`, in stored order.
 export const extraCodes = 'en id ms zh hi bn tl th vi ja ko ru uk be kk tr sw fr pt es'.split(' ');
-// Besides English, only Indonesian has its own version of every text; the others the first 26.
+// Besides English, only Indonesian has its own version of every text; the others those of every language.
 const complete = ['en', 'id'];
-const SHARED = 26;
 
 const decimalComma = ['id', 'vi', 'ru', 'uk', 'be', 'kk', 'tr', 'fr', 'pt', 'es'];
 const twelve: Readonly<Record<string, string>> = { bn: '১২' };
@@ -93,7 +93,7 @@ const rules: Rule[] = [
 // Every way a language's app-only texts depart from their form; each message names the language and key.
 export function checkAppTexts(code: string, texts: Texts, fallback: Texts): string[] {
   const all = Object.keys(fallback);
-  const expected = complete.includes(code) ? all : all.slice(0, SHARED);
+  const expected = complete.includes(code) ? all : all.filter((key) => everyLanguageKeys.includes(key));
   const problems = keyProblems(Object.keys(texts), expected).map(
     ([key, problem]) => `${code} ${key}: ${problem}`,
   );

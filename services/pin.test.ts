@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { cryptoModule } from '../test/fakes';
 import { isValidPin, pinCheckValue, pinMatches } from './pin';
 
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
@@ -23,11 +24,19 @@ test('a check value is a fresh salt, ":" and the SHA-256 hex of salt, ":" and th
   expect(first).not.toBe(second);
   for (const value of [first, second]) {
     const [salt, digest, ...rest] = value.split(':');
-    expect(salt).toMatch(/^[0-9a-z]{8,}$/);
+    expect(salt).toMatch(/^[0-9a-f]{32}$/);
     expect(digest).toBe(sha256(`${salt}:123456`));
     expect(rest).toEqual([]);
     expect(await pinMatches(value, '123456')).toBe(true);
   }
+});
+
+test('the salt is 16 bytes of the secure random source, in hex', async () => {
+  const random = jest.spyOn(cryptoModule, 'getRandomBytesAsync');
+  random.mockResolvedValueOnce(new Uint8Array(16).fill(0xab));
+  const value = await pinCheckValue('123456');
+  random.mockRestore();
+  expect(value.split(':')[0]).toBe('ab'.repeat(16));
 });
 
 const stored = `k3j2h1:${sha256('k3j2h1:123456')}`;

@@ -1,4 +1,6 @@
-import { sha256Hex } from './platform';
+import { bytesToHex } from 'viem';
+
+import { randomBytes, sha256Hex } from './platform';
 
 export const PIN_LENGTH = 6;
 
@@ -8,9 +10,9 @@ export function isValidPin(pin: string): boolean {
   return PIN.test(pin);
 }
 
-// The digits after the point of a random fraction, then the time in ms, both in base 36: never a ":".
-function newSalt(): string {
-  return Math.random().toString(36).slice(2) + Date.now().toString(36);
+// 16 bytes of the platform's secure random source in hex: never a ":".
+async function newSalt(): Promise<string> {
+  return bytesToHex(await randomBytes(16)).slice(2);
 }
 
 function digest(salt: string, pin: string): Promise<string> {
@@ -19,7 +21,7 @@ function digest(salt: string, pin: string): Promise<string> {
 
 // "salt:sha256hex(salt:pin)", with a new salt every time.
 export async function pinCheckValue(pin: string): Promise<string> {
-  const salt = newSalt();
+  const salt = await newSalt();
   return `${salt}:${await digest(salt, pin)}`;
 }
 

@@ -7,7 +7,7 @@ import { accountFromSecret } from './account';
 import { DEFAULT_RPC } from './chain';
 import { walletOptions } from './platform';
 import { pinMatches } from './pin';
-import { useWallet, type WalletContext } from './wallet';
+import { OTHER_WALLET, useWallet, type WalletContext } from './wallet';
 
 const PHRASE = 'test test test test test test test test test test test junk';
 const KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
@@ -107,7 +107,12 @@ test('every operation makes exactly its store calls', async () => {
   await step(() => wallet().setPin(PIN), [secured('set', 'ovrel.pin')]);
   await step(
     () => wallet().restore(KEY, PIN),
-    [secured('set', 'ovrel.pin'), secured('set', 'ovrel.secret'), secured('set', 'ovrel.address')],
+    [
+      secured('get', 'ovrel.secret'),
+      secured('set', 'ovrel.pin'),
+      secured('set', 'ovrel.secret'),
+      secured('set', 'ovrel.address'),
+    ],
   );
   await step(() => wallet().reveal(), []);
   act(() => wallet().lock());
@@ -117,7 +122,7 @@ test('every operation makes exactly its store calls', async () => {
   await step(() => wallet().setRpc('https://rpc.example'), [['set', 'ovrel.rpc', undefined]]);
   await step(
     () => wallet().wipe(),
-    [secured('delete', 'ovrel.pin'), secured('delete', 'ovrel.secret'), secured('delete', 'ovrel.address')],
+    [secured('delete', 'ovrel.secret'), secured('delete', 'ovrel.address'), secured('delete', 'ovrel.pin')],
   );
 });
 
@@ -191,6 +196,45 @@ describe('refusals', () => {
   });
 });
 
+describe('a stored wallet is replaced only by the same account', () => {
+  async function storedKey() {
+    const wallet = await start();
+    await run(() => wallet().restore(KEY, PIN));
+    act(() => wallet().lock());
+    secureStore.log.length = 0;
+    return wallet;
+  }
+
+  test.each([
+    ['restore of another account', (w: WalletContext) => w.restore(OTHER_KEY, '222222')],
+    ['create', (w: WalletContext) => w.create('222222')],
+  ])('%s over it is refused and writes nothing', async (_, operation) => {
+    const wallet = await storedKey();
+    expect(await failed(() => operation(wallet()))).toEqual(new Error(OTHER_WALLET));
+    expect(secureStore.log.filter((entry) => entry.call !== 'get')).toEqual([]);
+    expect([items.get('ovrel.secret'), items.get('ovrel.address')]).toEqual([KEY, ADDRESS]);
+    expect(await run(() => wallet().verifyPin(PIN))).toBe(true);
+    expect(state(wallet())).toMatchObject({ address: ADDRESS, unlocked: false });
+  });
+
+  test('the same account under a new PIN is taken, as the phrase or the key', async () => {
+    const wallet = await storedKey();
+    await run(() => wallet().restore(`  ${PHRASE}\n`, '222222'));
+    expect(state(wallet())).toMatchObject({ address: ADDRESS, unlocked: true });
+    expect(items.get('ovrel.secret')).toBe(`  ${PHRASE}\n`);
+    expect(await run(() => wallet().verifyPin('222222'))).toBe(true);
+  });
+
+  test('a stored secret that cannot be read refuses the new one', async () => {
+    const wallet = await storedKey();
+    secureStore.failNext('get', 'ovrel.secret');
+    expect(await failed(() => wallet().restore(OTHER_KEY, '222222'))).toEqual(
+      new Error('store get ovrel.secret failed'),
+    );
+    expect(items.get('ovrel.secret')).toBe(KEY);
+  });
+});
+
 test('setPin twice draws a new salt, and both check values verify the PIN', async () => {
   const wallet = await start();
   await run(() => wallet().setPin(PIN));
@@ -234,7 +278,7 @@ test.each([
 });
 
 describe('what survives a failed store call', () => {
-  // A wallet of KEY with PIN, locked; then OTHER_KEY with 222222 is stored over it.
+  // A wallet of KEY with PIN, locked; then the phrase of the same account with 222222 is stored over it.
   async function storedAndLocked() {
     const wallet = await start();
     await run(() => wallet().restore(KEY, PIN));
@@ -246,13 +290,13 @@ describe('what survives a failed store call', () => {
   // failure stays, the address and lock state stay as they were.
   test.each([
     ['ovrel.secret', [KEY, ADDRESS]],
-    ['ovrel.address', [OTHER_KEY, ADDRESS]],
+    ['ovrel.address', [PHRASE, ADDRESS]],
   ])(
     'a failed write of %s leaves the new PIN in force, the address and lock state as they were',
     async (key, stored) => {
       const wallet = await storedAndLocked();
       secureStore.failNext('set', key);
-      expect(await failed(() => wallet().restore(OTHER_KEY, '222222'))).toEqual(
+      expect(await failed(() => wallet().restore(PHRASE, '222222'))).toEqual(
         new Error(`store set ${key} failed`),
       );
       expect(state(wallet())).toMatchObject({ address: ADDRESS, hasPin: true, unlocked: false });
@@ -261,17 +305,23 @@ describe('what survives a failed store call', () => {
     },
   );
 
+  // The secret goes first, the PIN check value last: a wallet is never left without its PIN.
   test.each([
-    ['ovrel.pin', ['ovrel.address', 'ovrel.pin', 'ovrel.secret'], true],
-    ['ovrel.secret', ['ovrel.address', 'ovrel.secret'], false],
-    ['ovrel.address', ['ovrel.address'], false],
-  ])('a wipe that fails at %s removes the items before it only', async (key, left, hasPin) => {
+    ['ovrel.secret', ['ovrel.address', 'ovrel.pin', 'ovrel.secret'], { address: ADDRESS, unlocked: true }],
+    ['ovrel.address', ['ovrel.address', 'ovrel.pin'], { address: ADDRESS, unlocked: false }],
+    ['ovrel.pin', ['ovrel.pin'], { address: null, unlocked: false }],
+  ])('a wipe that fails at %s removes the items before it only', async (key, left, after) => {
     const wallet = await start();
     await run(() => wallet().restore(KEY, PIN));
     secureStore.failNext('delete', key);
     expect(await failed(() => wallet().wipe())).toEqual(new Error(`store delete ${key} failed`));
     expect([...items.keys()].sort()).toEqual(left);
-    expect(state(wallet())).toMatchObject({ address: ADDRESS, hasPin, unlocked: true });
+    expect(state(wallet())).toMatchObject({ ...after, hasPin: true });
+    const next = await start();
+    expect(await run(() => next().verifyPin('654321'))).toBe(false);
+    if (items.has('ovrel.secret')) {
+      expect(await failed(() => next().unlock('654321'))).toEqual(new Error('PIN'));
+    }
   });
 
   test('a failed write of the endpoint keeps the one in use', async () => {

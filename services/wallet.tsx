@@ -33,6 +33,9 @@ export type WalletContext = {
 
 const Context = createContext<WalletContext | null>(null);
 
+// The store's refusal to put a wallet of another account in place of the stored one.
+export const OTHER_WALLET = 'Dompet lain tersimpan di ponsel ini';
+
 function locked(): never {
   throw new Error('Dompet terkunci');
 }
@@ -80,9 +83,17 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       return checkValue ? pinMatches(checkValue, pin) : false;
     };
 
+    // A stored secret is only ever replaced by one of the same account (a new PIN, or the key for
+    // the phrase); another wallet takes the phone's place only after `wipe`.
+    const refuseOther = async (owner: Address) => {
+      const stored = await getItem(KEYS.secret, walletOptions);
+      if (stored !== null && accountFromSecret(stored).address !== owner) throw new Error(OTHER_WALLET);
+    };
+
     const store = async (secret: string, pin: string) => {
       if (!isValidPin(pin)) throw new Error('PIN');
       const account = accountFromSecret(secret);
+      await refuseOther(account.address);
       await setPin(pin);
       await setItem(KEYS.secret, secret, walletOptions);
       await setItem(KEYS.address, account.address, walletOptions);
@@ -109,12 +120,16 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         held.current = null;
         setUnlocked(false);
       },
+      // The secret goes first and its PIN check value last: stopped part-way, the wallet is either
+      // whole and behind its PIN, or gone.
       async wipe() {
+        await deleteItem(KEYS.secret, walletOptions);
+        held.current = null;
+        setUnlocked(false);
+        await deleteItem(KEYS.address, walletOptions);
+        setAddress(null);
         await deleteItem(KEYS.pin, walletOptions);
         setHasPin(false);
-        await deleteItem(KEYS.secret, walletOptions);
-        await deleteItem(KEYS.address, walletOptions);
-        hold(null, null);
       },
       async reveal() {
         return backupPhrase(held.current ?? (await getItem(KEYS.secret, walletOptions)));

@@ -7,6 +7,8 @@ import { typePin } from './pinPad';
 import { renderApp, walletTab } from './renderApp';
 import { ADDRESS, KEY, PIN, storeWallet } from './storedWallet';
 
+const OTHER_KEY = '0x59c6995e998f97a5a0044966f0945389dc9e86dae88c7a8412f4603b6b78690d';
+
 const SHORT = `${ADDRESS.slice(0, 8)}…${ADDRESS.slice(-6)}`;
 
 const alerts = () => (Alert.alert as jest.Mock).mock.calls;
@@ -101,6 +103,22 @@ test('an import keeps the blanks around the secret and opens the same account', 
   await waitFor(() => expect(router.getPathname()).toBe('/'));
   expect(secureStore.items.get('ovrel.secret')).toBe(typed);
   expect(secureStore.items.get('ovrel.address')).toBe(ADDRESS);
+});
+
+test('forgot PIN with the secret of another account is refused and the stored wallet still opens', async () => {
+  storeWallet();
+  const router = await start();
+  fireEvent.press(screen.getByText(t.forgotPin));
+  fireEvent.changeText(screen.getByPlaceholderText('0x… / 12'), OTHER_KEY);
+  fireEvent.press(button(t.importWallet));
+  await newPinTwice('909090');
+  await waitFor(() => expect(alerts()).toEqual([[t.failed, t.otherWallet]]));
+  expect(secureStore.items.get('ovrel.secret')).toBe(KEY);
+  fireEvent.press(button(t.openWallet));
+  fireEvent.press(button(t.openWallet));
+  await screen.findByText(t.pinEnter);
+  await typePin(PIN);
+  await waitFor(() => expect(router.getPathname()).toBe('/'));
 });
 
 test('an import field of blanks keeps the import button disabled', async () => {

@@ -1,11 +1,14 @@
 import { useCallback, useState } from 'react';
 
+import type { TextTable } from '../../i18n/build';
 import { useT } from '../../i18n/I18nProvider';
+import { OTHER_WALLET } from '../../services/wallet';
 import { alert } from '../alert';
 
-function message(error: unknown, pinWrong: string) {
+function message(error: unknown, t: TextTable) {
   const text = error instanceof Error ? error.message : undefined;
-  if (text === 'PIN') return pinWrong;
+  if (text === 'PIN') return t.pinWrong;
+  if (text === OTHER_WALLET) return t.otherWallet;
   return text || String(error);
 }
 
@@ -19,7 +22,7 @@ export function useBusy() {
       try {
         await action();
       } catch (error) {
-        alert(t.failed, message(error, t.pinWrong));
+        alert(t.failed, message(error, t));
       } finally {
         setBusy(false);
       }
