@@ -1,0 +1,72 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { fmt } from '../../i18n/fmt';
+import { useT } from '../../i18n/I18nProvider';
+import { eth, ethAmount, ZERO } from '../../services/chain';
+import type { PositionsState } from '../../services/core';
+import { Button, C, Dialog, Field, Picker, PickerRow, s } from '../kit';
+import { helpCountryLabel, helpCountryOptions } from './phRules';
+import { ResultCard } from './ResultCard';
+import type { PhState } from './usePh';
+
+type Props = { ph: PhState; chain: PositionsState; busy: boolean };
+
+export function PhDialog({ ph, chain, busy }: Props) {
+  const t = useT();
+  const hasUpline = chain.myUpline !== ZERO;
+  return (
+    <>
+      <Dialog open={ph.open} title={t.phTitle} onClose={ph.close}>
+        <Field label={t.balance} value={ethAmount(chain.balance)} editable={false} />
+        <Field
+          label={t.amount}
+          placeholder="0.01"
+          keyboardType="decimal-pad"
+          value={ph.amount}
+          onChangeText={ph.setAmount}
+        />
+        {ph.message ? <Text style={styles.message}>{ph.message}</Text> : null}
+        <Field
+          label={t.sponsorLabel}
+          placeholder="0x…"
+          value={ph.sponsor}
+          onChangeText={ph.setSponsor}
+          editable={!hasUpline}
+        />
+        <Text style={s.muted}>{hasUpline ? t.sponsorLocked : t.sponsorRequired}</Text>
+        <Text style={s.muted}>{fmt(t.phRange, { min: eth(chain.min), max: eth(chain.max) })}</Text>
+        <PickerRow
+          label={t.helpCountry}
+          value={helpCountryLabel(ph.help, t)}
+          onPress={() => ph.setPicking(true)}
+        />
+        <Button tone="outline" title={t.find} busy={ph.searching} disabled={ph.blocked} onPress={ph.find} />
+        {ph.ended && ph.found ? (
+          <ResultCard found={ph.found} limit={ph.limit} onSwitchLimit={ph.switchLimit} />
+        ) : null}
+        {ph.ended && !ph.found ? <Text style={s.muted}>{t.matchOffline}</Text> : null}
+        {ph.ended && !ph.searching ? (
+          <Button
+            title={fmt(t.sendPh, { count: ph.found?.open.length ?? 0 })}
+            disabled={ph.blocked}
+            busy={busy}
+            onPress={ph.send}
+          />
+        ) : null}
+      </Dialog>
+      <Picker
+        open={ph.picking}
+        title={t.helpCountry}
+        options={helpCountryOptions(ph.countries, t)}
+        value={ph.help}
+        onPick={ph.pickCountry}
+        onClose={() => ph.setPicking(false)}
+        search
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: C.red, fontWeight: 'bold', fontSize: 12 },
+});

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fmt } from '../../i18n/fmt';
+import { useT } from '../../i18n/I18nProvider';
+import type { Recipients } from '../../services/recipientSearch';
+import { C, s } from '../kit';
+import { listNoteText, noneYetText, recipientLines } from './recipientLines';
+
+type Props = { found: Recipients; limit: number; onSwitchLimit: () => void };
+
+// The requests a PH will fill, as the last search found them.
+export function ResultCard({ found: { list, open }, limit, onSwitchLimit }: Props) {
+  const t = useT();
+  return (
+    <View style={[s.card, s.pad]}>
+      <View style={styles.head}>
+        <Text style={[s.text, styles.bold]}>{fmt(t.recipients, { count: open.length })}</Text>
+        <Pressable accessibilityRole="link" onPress={onSwitchLimit}>
+          <Text style={styles.link}>{limit === 12 ? t.splitFewer : t.splitMore}</Text>
+        </Pressable>
+      </View>
+      {open.length === 0 ? (
+        <Text style={s.muted}>{noneYetText(list, t)}</Text>
+      ) : (
+        recipientLines(list, open, t).map((line) => (
+          <Text key={line} style={s.muted}>
+            {line}
+          </Text>
+        ))
+      )}
+      <Text style={s.muted}>{listNoteText(list, open, t)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  bold: { fontWeight: 'bold', flexShrink: 1 },
+  link: { fontSize: 12, color: C.greenDark, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,38 @@
+import { eth } from '../../services/chain';
+import type { MatchList } from '../../services/site';
+import { fmt } from '../../i18n/fmt';
+import type { TextTable } from '../../i18n/build';
+
+// A remaining amount the site did not send as decimal wei is shown as it came.
+function asking(remaining: unknown, t: TextTable): string {
+  let amount: string;
+  try {
+    amount = eth(BigInt(String(remaining)));
+  } catch {
+    amount = String(remaining);
+  }
+  return fmt(t.asking, { amount });
+}
+
+// One line per described request that is still open, in the order of the site's `requests`.
+export function recipientLines(list: MatchList, open: readonly bigint[], t: TextTable): string[] {
+  const still = new Set(open.map(String));
+  const requests = Array.isArray(list.requests) ? list.requests : [];
+  return requests
+    .filter((r) => still.has(r.id))
+    .map((r) => {
+      const where = typeof r.country === 'string' && r.country ? ` · ${r.country}` : '';
+      return `#${r.id} ${r.name ?? t.anon}${where} · ${asking(r.remaining, t)}`;
+    });
+}
+
+export function noneYetText(list: MatchList, t: TextTable): string {
+  const country = typeof list.country === 'string' && list.country ? list.country : '';
+  return fmt(t.noneYet, { where: country ? fmt(t.noneWhere, { country }) : '' });
+}
+
+// The footer, counting the listed ids found paid off on the contract.
+export function listNoteText(list: MatchList, open: readonly bigint[], t: TextTable): string {
+  const stale = list.ids.length - open.length;
+  return fmt(t.listNote, { stale: stale > 0 ? fmt(t.listStale, { count: stale }) : '' });
+}
