@@ -9,8 +9,15 @@ function broken(change: (dictionary: Texts) => void): Texts {
   return dictionary;
 }
 
-function bengaliSteps(dictionary: Texts) {
-  for (const n of [1, 2, 3, 4, 5, 6, 7, 8, 9]) dictionary.howTo[`step${n}Title`] = `${'০১২৩৪৫৬৭৮৯'[n]}. ধাপ`;
+// English in Bengali writing: Bengali digits (but the 0 of 0x), the danda for a full stop.
+function bengaliScript(dictionary: Texts) {
+  for (const section of Object.values(dictionary)) {
+    for (const [key, text] of Object.entries(section)) {
+      section[key] = text
+        .replace(/[0-9](?!x)/g, (digit) => '০১২৩৪৫৬৭৮৯'[Number(digit)])
+        .replace(/(?<![.০-৯])\.(?![.০-৯])/g, '।');
+    }
+  }
 }
 
 // English with the full stops and commas taken out of the sections the app reads from.
@@ -180,7 +187,7 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
     'catches Bengali without its joiner',
     'bn',
     (d) => {
-      bengaliSteps(d);
+      bengaliScript(d);
     },
     ['bn home.feeManagerNote: must hold one zero width joiner, between ra and virama'],
   ],
@@ -197,10 +204,26 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
     ['fr howTo.step4Title: must begin with 4.'],
   ],
   [
+    'catches an ASCII digit in Bengali, not in 0x',
+    'bn',
+    (d) => {
+      bengaliScript(d);
+      d.home.feeManagerNote = 'প\u09B0\u200D\u09CD\u09AF';
+      d.manager.pool = '1% পুল';
+    },
+    ['bn manager.pool: holds an ASCII digit, where ০১২৩৪৫৬৭৮৯ belong'],
+  ],
+  [
+    'catches an accented letter in Filipino',
+    'tl',
+    (d) => (d.app.anon = 'Anónimo'),
+    ['tl app.anon: holds a letter other than unaccented Latin'],
+  ],
+  [
     'accepts Bengali with its joiner and digits',
     'bn',
     (d) => {
-      bengaliSteps(d);
+      bengaliScript(d);
       d.home.feeManagerNote = 'প\u09B0\u200D\u09CD\u09AF';
     },
     [],

@@ -21,8 +21,11 @@ const doubleDash = ['zh'];
 const joiners: Readonly<Record<string, { path: string; around: string }>> = {
   bn: { path: 'home.feeManagerNote', around: '\u09B0\u200D\u09CD' },
 };
-// Digits of the step numbers in `howTo`, where they are not ASCII.
+// Digits of the step numbers in `howTo`, where they are not ASCII; these languages write every number
+// in them, and keep an ASCII digit only in the 0 of "0x".
 const digits: Readonly<Record<string, string>> = { bn: '০১২৩৪৫৬৭৮৯' };
+// Languages written in unaccented Latin letters only.
+const asciiLetters = ['tl'];
 // Languages whose texts that the app reads hold neither a full stop nor a comma.
 const unpunctuated = ['th'];
 // Languages whose letters are all written precomposed (Unicode NFC).
@@ -160,6 +163,12 @@ const writing: Check = (code, path, text) => {
   }
   if (precomposed.includes(code) && text.normalize('NFC') !== text) {
     problems.push('letters not precomposed (NFC)');
+  }
+  if (digits[code] && /[0-9]/.test(text.replace(placeholder, '').replaceAll('0x', ''))) {
+    problems.push(`holds an ASCII digit, where ${digits[code]} belong`);
+  }
+  if (asciiLetters.includes(code) && /(?![A-Za-z])\p{L}/u.test(text)) {
+    problems.push('holds a letter other than unaccented Latin');
   }
   return problems;
 };
