@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { ManagerScreen } from '../../ui/manager/ManagerScreen';
 
 export default function Manager() {
-  return <View />;
+  return <ManagerScreen />;
 }

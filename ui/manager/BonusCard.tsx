@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fmt } from '../../i18n/fmt';
+import { useT } from '../../i18n/I18nProvider';
+import { eth } from '../../services/chain';
+import type { ManagerState } from '../../services/site';
+import { DASH, siteCount, siteEth, siteRecord } from '../../services/siteValues';
+import { Button, C, s } from '../kit';
+import { bonusOf } from './bonus';
+
+type Props = { data: ManagerState | null; busy: boolean; onWithdraw: () => void };
+
+const ethOr = (wei: bigint | null) => (wei === null ? DASH : eth(wei));
+
+export function BonusCard({ data, busy, onWithdraw }: Props) {
+  const t = useT();
+  const bonus = bonusOf(data);
+  const pool = siteRecord<{ balance?: unknown }>(data?.pool);
+
+  return (
+    <View style={s.card}>
+      <View style={[s.cardHead, styles.head]}>
+        <Text style={s.h2}>{t.managerTitle}</Text>
+        {pool ? <Text style={s.muted}>{`${t.managerPool} ${siteEth(pool.balance)}`}</Text> : null}
+      </View>
+      <View style={s.pad}>
+        {bonus.view === 'progress' ? (
+          <Text style={s.muted}>
+            {fmt(t.managerProgress, {
+              required: siteCount(data?.required),
+              active: siteCount(data?.netActive),
+            })}
+          </Text>
+        ) : (
+          <>
+            <Text style={s.muted}>{t.managerBalance}</Text>
+            <Text style={styles.balance}>{ethOr(bonus.balance)}</Text>
+            <Text style={s.muted}>{fmt(t.managerMin, { min: ethOr(bonus.min) })}</Text>
+            {bonus.pending ? <Text style={s.muted}>{t.managerPending}</Text> : null}
+            <Button title={t.withdrawNow} busy={busy} disabled={!bonus.canWithdraw} onPress={onWithdraw} />
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'column', alignItems: 'flex-start', gap: 2 },
+  balance: { fontSize: 28, fontWeight: '900', color: C.greenDark },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useT } from '../../i18n/I18nProvider';
+import type { ManagerState } from '../../services/site';
+import { Card } from '../Card';
+import { C, s } from '../kit';
+import { historyRows, rowAmount, rowWhen } from './history';
+
+const TONES = { plus: C.greenDark, minus: C.red, none: C.ink };
+
+export function HistoryCard({ data }: { data: ManagerState | null }) {
+  const t = useT();
+  const rows = historyRows(data, t);
+  return (
+    <Card title={t.managerHistory}>
+      {rows.length === 0 ? (
+        <Text style={s.muted}>{t.managerEmpty}</Text>
+      ) : (
+        <View>
+          {rows.map((row, i) => {
+            const amount = rowAmount(row.amount);
+            return (
+              <View key={row.key} style={[styles.row, i > 0 && styles.rule]}>
+                <View style={styles.left}>
+                  <Text style={s.text}>{row.text}</Text>
+                  <Text style={s.muted}>{rowWhen(row)}</Text>
+                </View>
+                <Text style={[styles.amount, { color: TONES[amount.tone] }]}>{amount.text}</Text>
+              </View>
+            );
+          })}
+        </View>
+      )}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
+  rule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.border },
+  left: { flex: 1, gap: 2 },
+  amount: { fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,27 @@
+import type { ManagerState } from '../../services/site';
+import { optionalWei } from '../../services/siteValues';
+
+export type Bonus = {
+  view: 'progress' | 'balance';
+  // null: the site sent an amount that is no decimal wei text (shown as a dash, counted as 0).
+  balance: bigint | null;
+  min: bigint | null;
+  pending: boolean;
+  canWithdraw: boolean;
+};
+
+// The progress view only for data of a non-manager with nothing to withdraw; the balance view otherwise,
+// also while no data have arrived, when the button is left to the site's answer.
+export function bonusOf(data: ManagerState | null): Bonus {
+  const balance = optionalWei(data?.balance);
+  const min = optionalWei(data?.minWithdrawal);
+  const pending = data?.pending === true;
+  const progress = data !== null && data.isManager !== true && (balance ?? 0n) === 0n;
+  return {
+    view: progress ? 'progress' : 'balance',
+    balance,
+    min,
+    pending,
+    canWithdraw: !pending && (balance ?? 0n) >= (min ?? 0n),
+  };
+}

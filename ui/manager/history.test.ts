@@ -1,0 +1,100 @@
+import type { ManagerState } from '../../services/site';
+import { historyRows, rowAmount, rowWhen, type HistoryRow } from './history';
+
+const T = { managerCredit: '1% of PH #{id}', managerPayout: 'Withdrawal' };
+
+const state = (extra: Partial<Record<'credits' | 'withdrawals', unknown>>) =>
+  ({ isManager: true, required: 3, netActive: 3, pending: false, ...extra }) as ManagerState;
+
+const keys = (rows: HistoryRow[]) => rows.map((row) => row.key);
+
+test('credits and payouts merge newest first; equal times keep credits before payouts in the site order', () => {
+  const rows = historyRows(
+    state({
+      credits: [
+        { positionId: 1, at: '2026-01-01T10:00:00.000Z', amount: '1' },
+        { positionId: '2', at: '2026-01-03T10:00:00.000Z', amount: '2' },
+        { positionId: 3, at: '2026-01-02T10:00:00.000Z', amount: '3' },
+        { positionId: 4, at: '2026-01-02T10:00:00.000Z', amount: '4' },
+      ],
+      withdrawals: [
+        { id: 'a', at: '2026-01-02T10:00:00.000Z', amount: '5', status: 'paid' },
+        { id: 'b', at: '2026-01-04T10:00:00.000Z', amount: '6', status: 'pending' },
+      ],
+    }),
+    T,
+  );
+  expect(keys(rows)).toEqual(['wb', 'c2', 'c3', 'c4', 'wa', 'c1']);
+  expect(rows[0]).toEqual({
+    key: 'wb',
+    at: '2026-01-04T10:00:00.000Z',
+    text: 'Withdrawal',
+    amount: -6n,
+    status: 'pending',
+  });
+  expect(rows[1]).toMatchObject({ text: '1% of PH #2', amount: 2n, status: '' });
+});
+
+test.each<[string, Partial<Record<'credits' | 'withdrawals', unknown>>, string[]]>([
+  ['no lists', {}, []],
+  ['null lists', { credits: null, withdrawals: null }, []],
+  ['lists that are no lists', { credits: 'none', withdrawals: { id: 1 } }, []],
+  [
+    'entries that are no records',
+    { credits: [null, 7, { positionId: 1, at: '2026-01-01T00:00:00Z', amount: '1' }] },
+    ['c1'],
+  ],
+  [
+    'times the date parser refuses go last, in their order',
+    {
+      credits: [
+        { positionId: 1, at: 'yesterday', amount: '1' },
+        { positionId: 2, at: '2026-01-01T00:00:00Z', amount: '1' },
+        { positionId: 3, amount: '1' },
+      ],
+      withdrawals: [{ id: 9, at: 17, amount: '1', status: 'paid' }],
+    },
+    ['c2', 'c1', 'c3', 'w9'],
+  ],
+])('%s', (_, lists, expected) => {
+  expect(keys(historyRows(state(lists), T))).toEqual(expected);
+});
+
+test('no data: no rows', () => {
+  expect(historyRows(null, T)).toEqual([]);
+});
+
+test('a malformed amount or status stays in the row as none', () => {
+  const [row] = historyRows(
+    state({ withdrawals: [{ id: 1, at: '2026-01-01T00:00:00Z', amount: '1.5', status: 3 }] }),
+    T,
+  );
+  expect(row).toMatchObject({ amount: null, status: '' });
+});
+
+test.each<[string | null, string, string]>([
+  ['2026-03-04T05:06:07.890Z', '', '2026-03-04 05:06'],
+  ['2026-03-04T05:06:07.890Z', 'paid', '2026-03-04 05:06 · paid'],
+  ['2026-03-04T23:30:00+02:00', '', '2026-03-04 21:30'],
+  [null, 'paid', '— · paid'],
+  [null, '', '—'],
+])('at %j with status %j shows %j', (at, status, shown) => {
+  expect(rowWhen({ key: 'k', at, text: '', amount: 0n, status })).toBe(shown);
+});
+
+test.each<[bigint | null, string, string]>([
+  [10n ** 17n, '+0.10000000 ETH', 'plus'],
+  [-(8n * 10n ** 16n), '−0.08000000 ETH', 'minus'],
+  [0n, '+0.00000000 ETH', 'plus'],
+  [null, '—', 'none'],
+])('amount %s shows %j in tone %s', (amount, text, tone) => {
+  expect(rowAmount(amount)).toEqual({ text, tone });
+});
+
+test('a payout of "0" reads as +0', () => {
+  const [row] = historyRows(
+    state({ withdrawals: [{ id: 1, at: '2026-01-01T00:00:00Z', amount: '0', status: 'paid' }] }),
+    T,
+  );
+  expect(rowAmount(row.amount)).toEqual({ text: '+0.00000000 ETH', tone: 'plus' });
+});

@@ -1,0 +1,67 @@
+import { fmt } from '../../i18n/fmt';
+import { eth } from '../../services/chain';
+import type { ManagerCredit, ManagerState, ManagerWithdrawal } from '../../services/site';
+import { DASH, siteList, siteWei } from '../../services/siteValues';
+
+export type HistoryRow = {
+  key: string;
+  // The entry's `at` when the date parser takes it, else null.
+  at: string | null;
+  text: string;
+  // Credits count up, payouts down; null for an amount that is no decimal wei text.
+  amount: bigint | null;
+  status: string;
+};
+
+type Texts = { managerCredit: string; managerPayout: string };
+
+const validAt = (at: unknown) => (typeof at === 'string' && !Number.isNaN(Date.parse(at)) ? at : null);
+
+const signed = (amount: unknown, sign: 1n | -1n) => {
+  const wei = siteWei(amount);
+  return wei === null ? null : sign * wei;
+};
+
+// Credits, then payouts, newest `at` first by comparing the texts. Rows with equal `at` keep that order
+// (credits before payouts, each in the site's order); rows whose `at` does not parse go last, in that order.
+export function historyRows(data: ManagerState | null, t: Texts): HistoryRow[] {
+  const credits = siteList<ManagerCredit>(data?.credits).map((c) => ({
+    key: `c${c.positionId}`,
+    at: validAt(c.at),
+    text: fmt(t.managerCredit, { id: c.positionId }),
+    amount: signed(c.amount, 1n),
+    status: '',
+  }));
+  const payouts = siteList<ManagerWithdrawal>(data?.withdrawals).map((w) => ({
+    key: `w${w.id}`,
+    at: validAt(w.at),
+    text: t.managerPayout,
+    amount: signed(w.amount, -1n),
+    status: typeof w.status === 'string' ? w.status : '',
+  }));
+  const rows: HistoryRow[] = [...credits, ...payouts];
+  return rows
+    .map((row, index) => ({ row, index }))
+    .sort((a, b) => newer(a.row.at, b.row.at) || a.index - b.index)
+    .map(({ row }) => row);
+}
+
+function newer(a: string | null, b: string | null): number {
+  if (a === null || b === null) return (a === null ? 1 : 0) - (b === null ? 1 : 0);
+  return a > b ? -1 : a < b ? 1 : 0;
+}
+
+// "YYYY-MM-DD HH:MM" in UTC, then " · " and the status when there is one; a dash for a time that did not parse.
+export function rowWhen(row: HistoryRow): string {
+  const time = row.at === null ? DASH : new Date(row.at).toISOString().slice(0, 16).replace('T', ' ');
+  return row.status ? `${time} · ${row.status}` : time;
+}
+
+export type RowAmount = { text: string; tone: 'plus' | 'minus' | 'none' };
+
+// A payout of 0 is not below 0, so it shows "+"; the minus is the Unicode sign. A malformed amount: a dash.
+export function rowAmount(amount: bigint | null): RowAmount {
+  if (amount === null) return { text: DASH, tone: 'none' };
+  if (amount < 0n) return { text: `−${eth(-amount)}`, tone: 'minus' };
+  return { text: `+${eth(amount)}`, tone: 'plus' };
+}
