@@ -29,6 +29,16 @@ function unpunctuated(dictionary: Texts) {
   }
 }
 
+// English web texts each off their form in one way: a lost sign, small initial, added full stop,
+// swapped placeholders, another number.
+function webTextsOffForm(dictionary: Texts) {
+  dictionary.home.bannerSub = dictionary.home.bannerSub.replace(' — ', ': ');
+  dictionary.pay.title = 'how payment works';
+  dictionary.howTo.title = 'Start guide.';
+  dictionary.howTo.req3 = 'An amount between {max} and {min} for your PH.';
+  dictionary.home.feeManagerNote = dictionary.home.feeManagerNote.replace('1%', '2%');
+}
+
 function without(section: Record<string, string>, key: string) {
   delete section[key];
 }
@@ -136,6 +146,26 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
     'vi',
     (d) => (d.app.find = 'Ti\u0300m người nhận'),
     ['vi app.find: letters not precomposed (NFC)'],
+  ],
+  [
+    'catches Indonesian web texts that leave the form of their English text',
+    'id',
+    (d) => webTextsOffForm(d),
+    [
+      'id home.bannerSub: holds — 0 times, English 1',
+      'id home.feeManagerNote: numbers 2, English 1',
+      'id home.risk3: decimal point where a decimal comma belongs',
+      'id pay.title: must begin with a capital letter',
+      'id howTo.title: must not end with a full stop',
+      'id howTo.req3: placeholders in the order {max} {min}, English has {min} {max}',
+    ],
+  ],
+  ['leaves those web texts to French', 'fr', (d) => webTextsOffForm(d), []],
+  [
+    'catches a decimal comma in Malay',
+    'ms',
+    (d) => (d.home.risk3 = d.home.risk3.replace('0.01', '0,01')),
+    ['ms home.risk3: numbers 0 01, English 0.01'],
   ],
   [
     'catches a subtitle without its tail',

@@ -30,12 +30,17 @@ const asciiLetters = ['tl'];
 const unpunctuated = ['th'];
 // Languages whose letters are all written precomposed (Unicode NFC).
 const precomposed = ['vi'];
+// Languages whose every text, the web texts too, keeps the signs and placeholder order of its English
+// text, the case of its first letter, its closing full stop and its numbers.
+const englishForm = ['id', 'ms'];
+// Languages that write a decimal fraction with a comma.
+const decimalComma = ['id'];
 
 // The scheme's own terms, in English in every dictionary.
 const fixedTerms = ['app.phTitle', 'app.ghTitle', 'home.step1Title', 'home.step3Title'];
 const fixedTags = ['home.step1Tag', 'app.thPH', 'home.step3Tag'];
 const inCapitals = ['home.alert1', 'home.alert2', 'home.ctaRegister'];
-// Signs that a text the app reads carries as often as its English text.
+// Signs that a text the app reads (any text, in `englishForm`) carries as often as its English text.
 const signs = ['🎲', '🔒', '✓', '·', '…', '×', '≈', '←', '→', '%', '#', '—'];
 
 const readPaths = new Set(Object.values(dictionaryTexts).map(([section, key]) => `${section}.${key}`));
@@ -93,7 +98,7 @@ const placeholders: Check = (code, path, text, english) => {
   const problems: string[] = [];
   if ([...names].sort().join() !== [...englishNames].sort().join()) {
     problems.push(`placeholders ${show(names)}, English has ${show(englishNames)}`);
-  } else if (readPaths.has(path) && names.join() !== englishNames.join()) {
+  } else if ((readPaths.has(path) || englishForm.includes(code)) && names.join() !== englishNames.join()) {
     problems.push(`placeholders in the order ${show(names)}, English has ${show(englishNames)}`);
   }
   if (/[{}]/.test(text.replace(placeholder, ''))) problems.push('holds a brace outside a placeholder');
@@ -149,7 +154,7 @@ const shapes: Check = (code, path, text, english) => {
 };
 
 const symbols: Check = (code, path, text, english) => {
-  if (!readPaths.has(path)) return [];
+  if (!readPaths.has(path) && !englishForm.includes(code)) return [];
   const dashed = doubleDash.includes(code) ? text.replaceAll('——', '—') : text;
   return signs
     .filter((sign) => count(dashed, sign) !== count(english, sign))
@@ -173,7 +178,34 @@ const writing: Check = (code, path, text) => {
   return problems;
 };
 
-const checks = [hidden, placeholders, blanks, subtitles, shapes, symbols, writing];
+const form: Check = (code, path, text, english) => {
+  if (!englishForm.includes(code)) return [];
+  const problems: string[] = [];
+  if (initial(english) && initial(text) !== initial(english)) {
+    problems.push(`must begin with a ${initial(english)} letter`);
+  }
+  if (text.endsWith('.') !== english.endsWith('.')) {
+    problems.push(english.endsWith('.') ? 'must end with a full stop' : 'must not end with a full stop');
+  }
+  const comma = decimalComma.includes(code);
+  if (comma && /\d\.\d/.test(text)) problems.push('decimal point where a decimal comma belongs');
+  const own = numbers(comma ? text.replace(/(\d),(\d)/g, '$1.$2') : text);
+  const theirs = numbers(english);
+  if (own.join() !== theirs.join()) problems.push(`numbers ${own.join(' ')}, English ${theirs.join(' ')}`);
+  return problems;
+};
+
+const checks = [hidden, placeholders, blanks, subtitles, shapes, symbols, writing, form];
+
+function initial(text: string): string | undefined {
+  if (/^\p{Lu}/u.test(text)) return 'capital';
+  if (/^\p{Ll}/u.test(text)) return 'small';
+  return undefined;
+}
+
+function numbers(text: string): string[] {
+  return text.replace(placeholder, '').match(/\d+(?:\.\d+)?/g) ?? [];
+}
 
 function show(names: string[]): string {
   return names.length ? names.map((name) => `{${name}}`).join(' ') : 'none';
