@@ -181,7 +181,10 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
       d.app.listStale = '（{count} 个）';
       d.app.phSubtitle = '发送帮助 (新)';
     },
-    ['zh app.phSubtitle: must end in full-width parentheses'],
+    [
+      'zh app.phSubtitle: must end in full-width parentheses',
+      'zh app.phSubtitle: ASCII punctuation beside a Chinese character',
+    ],
   ],
   [
     'catches a tail on ghSubtitle',
@@ -270,4 +273,30 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
   ],
 ])('%s', (_, code, change, expected) => {
   expect(checkDictionary(code, broken(change))).toEqual(expected);
+});
+
+// The problems of one text, set into an otherwise English dictionary, under its own path.
+function problemsOf(code: string, path: string, text: string): string[] {
+  const [section, key] = path.split('.');
+  const head = `${code} ${path}: `;
+  return checkDictionary(
+    code,
+    broken((d) => (d[section][key] = text)),
+  )
+    .filter((problem) => problem.startsWith(head))
+    .map((problem) => problem.slice(head.length));
+}
+
+const ascii = 'ASCII punctuation beside a Chinese character';
+const nukta = 'holds a precomposed nukta letter, where the letter and U+093C belong';
+
+test.each<[string, string, string, string[]]>([
+  ['zh', 'pay.fact2', '付款直接转账,中间没有人经手。', [ascii]],
+  ['zh', 'help.simLevelN', '第 {n} 级:{pct}%', [ascii]],
+  ['zh', 'howTo.faq3A', 'GH (Get Help) 是 min(a, b) 的申请。', []],
+  ['zh', 'home.risk3', '请留出一些 ETH（例如 0,01 ETH）。', []],
+  ['hi', 'help.ruleGrow', 'सीमा ब\u095Dती है।', [nukta]],
+  ['hi', 'help.ruleGrow', 'सीमा बढ\u093Cती है।', []],
+])('%s %s: %j', (code, path, text, expected) => {
+  expect(problemsOf(code, path, text)).toEqual(expected);
 });

@@ -30,6 +30,10 @@ const asciiLetters = ['tl'];
 const unpunctuated = ['th'];
 // Languages whose letters are all written precomposed (Unicode NFC).
 const precomposed = ['vi'];
+// Languages with full-width punctuation, which an ASCII sign beside a Chinese character betrays.
+const fullWidthPunctuation = ['zh'];
+// Languages that store a nukta consonant as the letter and U+093C, never as a precomposed letter.
+const decomposedNukta = ['hi'];
 // Languages whose every text, the web texts too, keeps the signs and placeholder order of its English
 // text, the case of its first letter, its closing full stop and its numbers.
 const englishForm = ['id', 'ms'];
@@ -168,6 +172,12 @@ const writing: Check = (code, path, text) => {
   }
   if (precomposed.includes(code) && text.normalize('NFC') !== text) {
     problems.push('letters not precomposed (NFC)');
+  }
+  if (fullWidthPunctuation.includes(code) && /\p{sc=Han}[,.:;?!()]|[,.:;?!()]\p{sc=Han}/u.test(text)) {
+    problems.push('ASCII punctuation beside a Chinese character');
+  }
+  if (decomposedNukta.includes(code) && /[\u0929\u0931\u0934\u0958-\u095F]/.test(text)) {
+    problems.push('holds a precomposed nukta letter, where the letter and U+093C belong');
   }
   if (digits[code] && /[0-9]/.test(text.replace(placeholder, '').replaceAll('0x', ''))) {
     problems.push(`holds an ASCII digit, where ${digits[code]} belong`);
