@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { SettingsScreen } from '../../ui/settings/SettingsScreen';
 
 export default function Settings() {
-  return <View />;
+  return <SettingsScreen />;
 }

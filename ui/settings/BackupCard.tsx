@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { useT } from '../../i18n/I18nProvider';
+import { useWallet } from '../../services/wallet';
+import { alert } from '../alert';
+import { Card } from '../Card';
+import { Button, s } from '../kit';
+import { usePin } from '../pin';
+import { SecretPhrase } from '../SecretPhrase';
+
+export const NO_PHRASE = 'private key, tanpa seed phrase';
+
+// The seed words after the PIN; the shown secret lives in this card's memory only.
+export function BackupCard() {
+  const t = useT();
+  const askPin = usePin();
+  const { reveal } = useWallet();
+  const [secret, setSecret] = useState<string | null>(null);
+
+  const show = async () => {
+    if (!(await askPin())) return;
+    const revealed = await reveal().catch(() => undefined);
+    if (revealed === undefined) return;
+    if (!revealed) alert(t.failed, NO_PHRASE);
+    else setSecret(revealed);
+  };
+
+  return (
+    <Card title={t.backupTitle}>
+      {secret ? (
+        <SecretPhrase secret={secret}>
+          <Button small title={t.hide} onPress={() => setSecret(null)} />
+        </SecretPhrase>
+      ) : (
+        <>
+          <Text style={s.muted}>{t.backupWarn}</Text>
+          <Button title={t.showWords} onPress={show} />
+        </>
+      )}
+    </Card>
+  );
+}

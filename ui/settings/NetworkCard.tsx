@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { useT } from '../../i18n/I18nProvider';
+import { CORE, ROUTERS } from '../../services/chain';
+import { SITE } from '../../services/site';
+import { useWallet } from '../../services/wallet';
+import { alert } from '../alert';
+import { Card } from '../Card';
+import { Button, Field, s } from '../kit';
+import { isRpcUrl } from './rpcText';
+
+export function NetworkCard() {
+  const t = useT();
+  const { rpc, setRpc } = useWallet();
+  // Taken from the wallet once; afterwards the field keeps what was typed.
+  const [endpoint, setEndpoint] = useState(rpc);
+
+  // An unusable endpoint would make every chain read fail, so it is refused before it is stored.
+  const save = () => {
+    if (!isRpcUrl(endpoint)) {
+      alert(t.failed, t.rpcRefused);
+      return;
+    }
+    setRpc(endpoint).catch(() => undefined);
+  };
+
+  return (
+    <Card title={t.network}>
+      <Field label="RPC" value={endpoint} onChangeText={setEndpoint} keyboardType="url" />
+      <Button title={t.save} disabled={endpoint.trim() === rpc} onPress={save} />
+      <Text style={s.muted}>
+        {t.contract}: {CORE}
+      </Text>
+      <Text style={s.muted}>
+        {ROUTERS.length} router · chain id 1 · {SITE}
+      </Text>
+    </Card>
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Text } from 'react-native';
+
+import { useT } from '../../i18n/I18nProvider';
+import { fetchCountries, OTHER } from '../../services/countries';
+import { Card } from '../Card';
+import { Button, Field, Picker, PickerRow, s } from '../kit';
+import { canSave } from './profileRules';
+import { useProfile } from './useProfile';
+
+type Props = { picking: boolean; onPick: () => void; onClose: () => void };
+
+export function ProfileCard({ picking, onPick, onClose }: Props) {
+  const t = useT();
+  const { name, setName, country, setCountry, locked, busy, save } = useProfile();
+  const [names, setNames] = useState<string[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    fetchCountries().then((list) => live && setNames(list));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const options = useMemo(
+    () => [...names.map((n) => ({ key: n, label: n })), { key: OTHER, label: t.countryOther }],
+    [names, t],
+  );
+  const shown = country === OTHER ? t.countryOther : country || t.countryPlaceholder;
+
+  return (
+    <Card title={t.profileTitle}>
+      <Field
+        label={t.name}
+        value={name}
+        placeholder={t.namePlaceholder}
+        onChangeText={setName}
+        editable={!locked}
+      />
+      <PickerRow label={t.country} value={shown} onPress={() => !locked && onPick()} />
+      {locked ? (
+        <Text style={s.muted}>{t.profileLocked}</Text>
+      ) : (
+        <Button title={t.save} busy={busy} disabled={!canSave(name, country)} onPress={save} />
+      )}
+      <Picker
+        open={picking}
+        title={t.country}
+        options={options}
+        value={country}
+        onPick={setCountry}
+        onClose={onClose}
+        search
+      />
+    </Card>
+  );
+}

@@ -1,0 +1,46 @@
+import { useMemo, useState } from 'react';
+
+import { profile, profileMessage, saveProfile, type Profile } from '../../services/site';
+import { useWallet } from '../../services/wallet';
+import { useSigned } from '../signed';
+import { useLoad } from '../useLoad';
+import { lockedBy } from './profileRules';
+
+// The site profile: loaded for each address (a failed load keeps the form as it was), edited until
+// it is recorded, then signed and saved once.
+export function useProfile() {
+  const { address, signMessage } = useWallet();
+  const read = useMemo(() => (address ? () => profile(address) : null), [address]);
+  const { data: stored } = useLoad<Profile | null>(read, null);
+  const [name, setName] = useState('');
+  const [country, setCountry] = useState('');
+  // As the site gave it: null before any profile arrived, undefined when the profile had none.
+  const [referrer, setReferrer] = useState<string | null | undefined>(null);
+  const [locked, setLocked] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const signed = useSigned({ setBusy });
+
+  // Each profile that arrives replaces the form once, even over typed texts.
+  const [taken, setTaken] = useState<Profile | null>(null);
+  if (stored !== taken) {
+    setTaken(stored);
+    if (stored) {
+      setName(stored.name ?? '');
+      setCountry(stored.country ?? '');
+      setReferrer(stored.referrer);
+      setLocked(lockedBy(stored));
+    }
+  }
+
+  const save = () => {
+    if (!address) return;
+    signed(async () => {
+      const body = { address, name: name.trim(), country: country.trim(), referrer };
+      const signature = await signMessage(profileMessage(address, body.name, body.country, referrer));
+      await saveProfile({ ...body, signature });
+      setLocked(true);
+    });
+  };
+
+  return { name, setName, country, setCountry, locked, busy, save };
+}
