@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
@@ -5,19 +6,39 @@ import { BigButton } from '../kit';
 import { Screen } from '../Screen';
 import { PhDialog } from './PhDialog';
 import { usePh } from './usePh';
+import { GhButton } from './GhButton';
+import { GhDialog } from './GhDialog';
+import { PositionCard } from './PositionCard';
+import { classify } from './positionRules';
+import { useClock } from './useClock';
+import { useGh } from './useGh';
 import { usePositions } from './usePositions';
 
 export function PositionsScreen() {
   const t = useT();
   const tab = usePositions();
+  const { positions } = tab.chain;
+  const now = useClock();
+  const classes = useMemo(() => classify(positions, now), [positions, now]);
+  const gh = useGh(tab.act);
   const ph = usePh(tab);
 
   return (
     <Screen refreshing={tab.refreshing} onRefresh={tab.refresh}>
       <View style={styles.actions}>
         <BigButton title={t.phTitle} subtitle={t.phSubtitle} tone="green" onPress={ph.show} />
+        <GhButton waiting={classes.waiting.length} t={t} onPress={() => gh.setOpen(true)} />
       </View>
+      <PositionCard positions={positions} classes={classes} now={now} busy={tab.busy} t={t} onGh={gh.ghOne} />
       <PhDialog ph={ph} chain={tab.chain} busy={tab.busy} />
+      <GhDialog
+        open={gh.open}
+        waiting={classes.waiting}
+        busy={tab.busy}
+        t={t}
+        onClose={() => gh.setOpen(false)}
+        onGh={gh.gh}
+      />
     </Screen>
   );
 }
