@@ -289,6 +289,7 @@ function problemsOf(code: string, path: string, text: string): string[] {
 
 const ascii = 'ASCII punctuation beside a Chinese character';
 const nukta = 'holds a precomposed nukta letter, where the letter and U+093C belong';
+const fullStop = 'ends a sentence with a full stop, where the danda belongs';
 
 test.each<[string, string, string, string[]]>([
   ['zh', 'pay.fact2', '付款直接转账,中间没有人经手。', [ascii]],
@@ -297,6 +298,11 @@ test.each<[string, string, string, string[]]>([
   ['zh', 'home.risk3', '请留出一些 ETH（例如 0,01 ETH）。', []],
   ['hi', 'help.ruleGrow', 'सीमा ब\u095Dती है।', [nukta]],
   ['hi', 'help.ruleGrow', 'सीमा बढ\u093Cती है।', []],
+  ['hi', 'pay.fact2', 'भुगतान सीधे जाते हैं. बीच में कोई नहीं।', [fullStop]],
+  ['hi', 'pay.fact4', 'हर राशि दर्ज होती है.', [fullStop]],
+  ['hi', 'home.risk3', 'कुछ ETH, जैसे 0.01 ETH, अलग रखें।', []],
+  ['hi', 'howTo.step3Body', 'लिंक .../ref/0x… खोलें।', []],
+  ['hi', 'howTo.step1Title', '1. एक wallet इंस्टॉल करें', []],
 ])('%s %s: %j', (code, path, text, expected) => {
   expect(problemsOf(code, path, text)).toEqual(expected);
 });

@@ -34,6 +34,9 @@ const precomposed = ['vi'];
 const fullWidthPunctuation = ['zh'];
 // Languages that store a nukta consonant as the letter and U+093C, never as a precomposed letter.
 const decomposedNukta = ['hi'];
+// Languages that end a sentence with the danda: a full stop stands before no blank and at no end,
+// but after the number of a step.
+const danda = ['hi'];
 // Languages whose every text, the web texts too, keeps the signs and placeholder order of its English
 // text, the case of its first letter, its closing full stop and its numbers.
 const englishForm = ['id', 'ms'];
@@ -178,6 +181,9 @@ const writing: Check = (code, path, text) => {
   }
   if (decomposedNukta.includes(code) && /[\u0929\u0931\u0934\u0958-\u095F]/.test(text)) {
     problems.push('holds a precomposed nukta letter, where the letter and U+093C belong');
+  }
+  if (danda.includes(code) && /\.(?:\s|$)/u.test(text.replace(/^\p{Nd}\. /u, ''))) {
+    problems.push('ends a sentence with a full stop, where the danda belongs');
   }
   if (digits[code] && /[0-9]/.test(text.replace(placeholder, '').replaceAll('0x', ''))) {
     problems.push(`holds an ASCII digit, where ${digits[code]} belong`);
