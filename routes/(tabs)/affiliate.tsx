@@ -1,5 +1,5 @@
-import { View } from 'react-native';
+import { AffiliateScreen } from '../../ui/affiliate/AffiliateScreen';
 
 export default function Affiliate() {
-  return <View />;
+  return <AffiliateScreen />;
 }

@@ -1,0 +1,216 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
+import { RefreshControl } from 'react-native';
+import { parseEther, type Address } from 'viem';
+
+import { client, ZERO } from '../../services/chain';
+import { refLink } from '../../services/site';
+import { useWallet } from '../../services/wallet';
+import { C } from '../kit';
+import { AffiliateScreen } from './AffiliateScreen';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('../../services/wallet', () => ({ useWallet: jest.fn() }));
+jest.mock('../../services/chain', () => ({
+  ...jest.requireActual('../../services/chain'),
+  client: jest.fn(),
+}));
+
+jest.useFakeTimers();
+
+const ME: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
+const OTHER: Address = '0x90F79bf6EB2c4f870365E785982E1f101E93b906';
+const UPLINE: Address = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
+
+// The chain's four values, and the stand-in site's downline answer.
+let values: Record<string, unknown>;
+let chainFails = false;
+let downlineAnswer: { status?: number; body: string };
+const reads: { functionName: string; args?: unknown[]; rpc: string }[] = [];
+const requests: string[] = [];
+const fetchMock = jest.spyOn(globalThis, 'fetch');
+let wallet: { address: Address | null; rpc: string };
+
+const json = (value: unknown) => ({ body: JSON.stringify(value) });
+
+const row = (address: string, extra: Record<string, unknown> = {}) => ({
+  address,
+  name: 'Budi',
+  country: 'Indonesia',
+  ph: '800000000000000000',
+  phCount: 2,
+  netActive: 1,
+  netSize: 3,
+  ...extra,
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  reads.length = 0;
+  requests.length = 0;
+  chainFails = false;
+  values = {
+    upline: UPLINE,
+    totalBonus: parseEther('0.25'),
+    bonusAllowance: parseEther('1.5'),
+    CAP_MULTIPLIER: 3n,
+  };
+  downlineAnswer = json({ netActive: 2, netSize: 4, rows: [row(OTHER)] });
+  wallet = { address: ME, rpc: 'http://rpc.test' };
+  jest.mocked(useWallet).mockImplementation(() => wallet as never);
+  jest.mocked(client).mockImplementation(
+    (rpc: string) =>
+      ({
+        readContract: async ({ functionName, args }: { functionName: string; args?: unknown[] }) => {
+          reads.push({ functionName, args, rpc });
+          if (chainFails) throw new Error('rpc down');
+          return values[functionName];
+        },
+      }) as unknown as ReturnType<typeof client>,
+  );
+  fetchMock.mockImplementation(async (url) => {
+    const { pathname, search } = new URL(String(url));
+    requests.push(pathname + search);
+    return new Response(downlineAnswer.body, { status: downlineAnswer.status ?? 200 });
+  });
+});
+
+afterEach(() => jest.clearAllTimers());
+afterAll(() => fetchMock.mockRestore());
+
+async function show() {
+  const view = render(<AffiliateScreen />);
+  await act(async () => {});
+  return { rerender: async () => act(async () => view.rerender(<AffiliateScreen />)) };
+}
+
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const copyButton = () => screen.queryByRole('button', { name: /Copy link|Copied/ });
+const LINK = refLink(ME);
+
+test('before any data: no sponsor, no link, no cap note, zeros, and the empty downline', async () => {
+  chainFails = true;
+  await show();
+  expect(screen.getByText('no sponsor yet — set on your first PH')).toBeTruthy();
+  expect(screen.getByText(/^Your referral link only becomes active/)).toBeTruthy();
+  expect(copyButton()).toBeNull();
+  expect(screen.queryByText(/× PH aktif/)).toBeNull();
+  expect(screen.getByText('received so far 0.00000000 ETH')).toBeTruthy();
+  expect(screen.getByText(' · 0.00000000 ETH of the cap left')).toBeTruthy();
+  expect(screen.getByText('0 active · 0 in the network')).toBeTruthy();
+  expect(screen.getByText('No positions yet.')).toBeTruthy();
+  expect(requests).toEqual([]);
+});
+
+test('reads the four values on the wallet endpoint, then the downline; shows sponsor, link, bonus and rows', async () => {
+  await show();
+  expect(reads).toEqual([
+    { functionName: 'upline', args: [ME], rpc: 'http://rpc.test' },
+    { functionName: 'totalBonus', args: [ME], rpc: 'http://rpc.test' },
+    { functionName: 'bonusAllowance', args: [ME], rpc: 'http://rpc.test' },
+    { functionName: 'CAP_MULTIPLIER', args: undefined, rpc: 'http://rpc.test' },
+  ]);
+  expect(requests).toEqual([`/api/downline?address=${ME}`]);
+  expect(screen.getByText('my sponsor 0x3C44…93BC')).toBeTruthy();
+  expect(screen.getByText(LINK)).toBeTruthy();
+  expect(copyButton()).toBeTruthy();
+  expect(screen.getByText('3× PH aktif')).toBeTruthy();
+  expect(screen.getByText('received so far 0.25000000 ETH')).toBeTruthy();
+  expect(screen.getByText(' · 1.50000000 ETH of the cap left')).toBeTruthy();
+  expect(screen.getByText('2 active · 4 in the network')).toBeTruthy();
+  expect(screen.getByText('Budi · Indonesia')).toBeTruthy();
+  expect(screen.getByText('0x90F7…b906')).toHaveStyle({ fontSize: 11, opacity: 0.6 });
+  expect(screen.getByText('0.80000000 ETH')).toHaveStyle({ fontWeight: 'bold', color: C.greenDark });
+  expect(screen.getByText('2 PH · 1/3')).toBeTruthy();
+});
+
+test('without an upline there is neither link nor button, whatever the downline holds; cap 0 has no note', async () => {
+  values.upline = ZERO;
+  values.CAP_MULTIPLIER = 0n;
+  await show();
+  expect(screen.getByText('no sponsor yet — set on your first PH')).toBeTruthy();
+  expect(screen.queryByText(LINK)).toBeNull();
+  expect(copyButton()).toBeNull();
+  expect(screen.queryByText(/× PH aktif/)).toBeNull();
+  expect(screen.getByText('Budi · Indonesia')).toBeTruthy();
+});
+
+test('copy puts the link on the clipboard; the title turns back 1500 ms after the first of two presses', async () => {
+  await show();
+  await act(async () => fireEvent.press(copyButton()!));
+  expect(setStringAsync).toHaveBeenCalledWith(LINK);
+  expect(copyButton()).toHaveProp('accessibilityLabel', 'Copied ✓');
+  await act(async () => jest.advanceTimersByTime(1000));
+  await act(async () => fireEvent.press(copyButton()!));
+  await act(async () => jest.advanceTimersByTime(499));
+  expect(copyButton()).toHaveProp('accessibilityLabel', 'Copied ✓');
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(copyButton()).toHaveProp('accessibilityLabel', 'Copy link');
+});
+
+test('a failed copy keeps the title', async () => {
+  jest.mocked(setStringAsync).mockRejectedValueOnce(new Error('denied'));
+  await show();
+  await act(async () => fireEvent.press(copyButton()!));
+  expect(copyButton()).toHaveProp('accessibilityLabel', 'Copy link');
+});
+
+test('a failed chain read keeps the values and asks no downline; a failed downline keeps the old one', async () => {
+  await show();
+  chainFails = true;
+  await pull();
+  expect(screen.getByText('3× PH aktif')).toBeTruthy();
+  expect(requests).toHaveLength(1);
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+  chainFails = false;
+  values.totalBonus = parseEther('0.5');
+  downlineAnswer = { status: 500, body: '' };
+  await pull();
+  expect(screen.getByText('received so far 0.50000000 ETH')).toBeTruthy();
+  expect(requests).toHaveLength(2);
+  expect(screen.getByText('Budi · Indonesia')).toBeTruthy();
+});
+
+test('a new endpoint or address reloads, from the new endpoint and for the new address', async () => {
+  const { rerender } = await show();
+  wallet = { ...wallet, rpc: 'http://other.test' };
+  await rerender();
+  expect(reads.at(-1)?.rpc).toBe('http://other.test');
+  wallet = { ...wallet, address: OTHER };
+  await rerender();
+  expect(reads.at(-1)).toMatchObject({ functionName: 'CAP_MULTIPLIER', rpc: 'http://other.test' });
+  expect(reads.filter((r) => r.functionName === 'upline').at(-1)?.args).toEqual([OTHER]);
+  expect(requests).toEqual([
+    `/api/downline?address=${ME}`,
+    `/api/downline?address=${ME}`,
+    `/api/downline?address=${OTHER}`,
+  ]);
+  expect(screen.getByText(refLink(OTHER))).toBeTruthy();
+});
+
+// Downline replies that break the site's forms: a dash or the row left out, never NaN.
+test.each<[string, { status?: number; body: string }, string[]]>([
+  ['a null reply', json(null), ['0 active · 0 in the network', 'No positions yet.']],
+  ['no rows', json({ netActive: 1, netSize: 2 }), ['1 active · 2 in the network', 'No positions yet.']],
+  ['rows that are no list', json({ netActive: 1, netSize: 2, rows: {} }), ['No positions yet.']],
+  ['a body that is no JSON', { body: '<html>' }, ['0 active · 0 in the network', 'No positions yet.']],
+  [
+    'rows with a bad ph, no name and country, and no address',
+    json({
+      netActive: 1,
+      netSize: 2,
+      rows: [
+        null,
+        row(UPLINE, { ph: '1e18', name: null, country: '', phCount: null }),
+        row(undefined as never),
+      ],
+    }),
+    ['—', 'Anonymous ', '— PH · 1/3'],
+  ],
+])('%s', async (_, answer, shown) => {
+  downlineAnswer = answer;
+  await show();
+  for (const text of shown) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  expect(screen.queryByText(/NaN|undefined|null|\[object/)).toBeNull();
+});

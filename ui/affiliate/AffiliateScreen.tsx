@@ -1,0 +1,39 @@
+import { useMemo } from 'react';
+
+import { ZERO } from '../../services/chain';
+import { bonusState, type BonusState } from '../../services/core';
+import { downline, refLink } from '../../services/site';
+import { useWallet } from '../../services/wallet';
+import { Screen } from '../Screen';
+import { useLoad } from '../useLoad';
+import { BonusCard } from './BonusCard';
+import { DownlineCard } from './DownlineCard';
+import { ReferralCard } from './ReferralCard';
+
+type Chain = BonusState & { address: string | null };
+
+const NONE: Chain = { address: null, myUpline: ZERO, totalBonus: 0n, bonusAllowance: 0n, capMultiplier: 0n };
+
+export function AffiliateScreen() {
+  const { address, rpc } = useWallet();
+  const read = useMemo(
+    () => (address ? async (): Promise<Chain> => ({ address, ...(await bonusState(rpc, address)) }) : null),
+    [address, rpc],
+  );
+  const { data: chain, refreshing, refresh } = useLoad(read, NONE);
+  // The downline follows each successful read of the chain values, for the address they were read for;
+  // when those reads fail, it is not asked for.
+  const downlineRead = useMemo(() => {
+    const owner = chain.address;
+    return owner ? () => downline(owner) : null;
+  }, [chain]);
+  const { data: reply } = useLoad<unknown>(downlineRead, null);
+
+  return (
+    <Screen refreshing={refreshing} onRefresh={refresh}>
+      <ReferralCard upline={chain.myUpline} link={address ? refLink(address) : ''} />
+      <BonusCard bonus={chain} />
+      <DownlineCard reply={reply} />
+    </Screen>
+  );
+}

@@ -1,0 +1,40 @@
+import { Text } from 'react-native';
+import type { Address } from 'viem';
+
+import { fmt } from '../../i18n/fmt';
+import { useT } from '../../i18n/I18nProvider';
+import { ZERO } from '../../services/chain';
+import { Card } from '../Card';
+import { copyText } from '../clipboard';
+import { Button, s } from '../kit';
+import { useCopied } from '../useCopied';
+import { shortAddress } from './texts';
+
+type Props = { upline: Address; link: string };
+
+export function ReferralCard({ upline, link }: Props) {
+  const t = useT();
+  const [copied, flash] = useCopied();
+  const hasUpline = upline !== ZERO;
+
+  const copy = async () => {
+    if (await copyText(link)) flash();
+  };
+
+  return (
+    <Card
+      title={t.refTitle}
+      aside={hasUpline ? fmt(t.refMySponsor, { address: shortAddress(upline) }) : t.refNoSponsor}
+    >
+      {hasUpline ? (
+        <>
+          <Text style={s.mono}>{link}</Text>
+          <Button tone="green" title={copied ? t.copied : t.copyLink} onPress={copy} />
+        </>
+      ) : (
+        <Text style={s.muted}>{t.refInactive}</Text>
+      )}
+      <Text style={s.muted}>{t.refNote}</Text>
+    </Card>
+  );
+}

@@ -1,0 +1,81 @@
+import { capNote, downlineView, shortAddress } from './texts';
+
+const T = { dlNetwork: '{active} active · {total} in the network', anon: 'Anonymous' };
+const ADDRESS = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
+
+test('short addresses keep the first 6 and last 4 characters', () => {
+  expect(shortAddress(ADDRESS)).toBe('0x3C44…93BC');
+});
+
+test.each<[bigint, string]>([
+  [3n, '3× PH aktif'],
+  [12n, '12× PH aktif'],
+  [0n, ''],
+])('cap %s gives %j', (cap, note) => {
+  expect(capNote(cap)).toBe(note);
+});
+
+const row = (extra: Record<string, unknown>) => ({
+  address: ADDRESS,
+  name: 'Budi',
+  country: 'Indonesia',
+  ph: '800000000000000000',
+  phCount: 2,
+  netActive: 1,
+  netSize: 3,
+  ...extra,
+});
+
+test.each<[string, Record<string, unknown>, object]>([
+  [
+    'a full row',
+    {},
+    {
+      key: ADDRESS,
+      who: 'Budi · Indonesia',
+      address: '0x3C44…93BC',
+      ph: '0.80000000 ETH',
+      counts: '2 PH · 1/3',
+    },
+  ],
+  ['no name', { name: null }, { who: 'Anonymous · Indonesia' }],
+  ['an empty name', { name: '' }, { who: 'Anonymous · Indonesia' }],
+  ['no country: the name and a blank', { country: undefined }, { who: 'Budi ' }],
+  ['an empty country', { country: '' }, { who: 'Budi ' }],
+  ['a ph that is no decimal wei text', { ph: '0.8' }, { ph: '—' }],
+  [
+    'counts that are missing',
+    { phCount: undefined, netActive: null, netSize: '3' },
+    { counts: '— PH · —/—' },
+  ],
+])('%s', (_, extra, shown) => {
+  expect(downlineView({ netActive: 1, netSize: 1, rows: [row(extra)] }, T).rows).toEqual([
+    expect.objectContaining(shown),
+  ]);
+});
+
+test.each<[string, unknown, string, number]>([
+  ['no downline yet', null, '0 active · 0 in the network', 0],
+  ['a list reply', [row({})], '0 active · 0 in the network', 0],
+  ['missing counts and rows', {}, '0 active · 0 in the network', 0],
+  ['rows that are no list', { netActive: 2, netSize: 5, rows: 'x' }, '2 active · 5 in the network', 0],
+  [
+    'entries that are no rows or have no address',
+    { netActive: 1, netSize: 2, rows: [null, 4, row({ address: 5 }), row({})] },
+    '1 active · 2 in the network',
+    1,
+  ],
+])('%s', (_, reply, network, count) => {
+  const view = downlineView(reply, T);
+  expect(view.network).toBe(network);
+  expect(view.rows).toHaveLength(count);
+});
+
+test('rows keep the site order', () => {
+  const rows = [row({ address: '0xb' }), row({ address: '0xa' }), row({ address: '0xc' })];
+  expect(downlineView({ netActive: 0, netSize: 3, rows }, T).rows.map((r) => r.key)).toEqual([
+    '0xb',
+    '0xa',
+    '0xc',
+  ]);
+});
