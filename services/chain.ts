@@ -1,7 +1,7 @@
 import { createPublicClient, fallback, http, parseAbi, zeroAddress, type Address, type Hex } from 'viem';
-import { mainnet } from 'viem/chains';
 
-import { deployment } from './deployment';
+import { mainnet } from './mainnet';
+import { deployment } from './settings';
 
 export const abi = parseAbi([
   'function PH(address upline) payable',

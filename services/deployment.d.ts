@@ -26,6 +26,11 @@ export const DEVNET: {
   site: string;
 };
 
-export function resolveDeployment(env: DeploymentEnv): Deployment;
+export const EXCHANGE: string;
 
-export const deployment: Deployment;
+export type AddressCheck = {
+  isAddress(text: string): boolean;
+  getAddress(text: string): Address;
+};
+
+export function resolveDeployment(env: DeploymentEnv, addresses: AddressCheck): Deployment;

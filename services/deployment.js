@@ -1,8 +1,9 @@
 // Built-in endpoints and contracts, compiled in from a named profile chosen at build time.
 // `devnet` (the default) points at the local chain and stand-in site of `devnet/`;
 // `mainnet` takes the scheme's addresses from build-time settings and refuses to build without them.
-// Plain CommonJS so that app.config.ts can run the same checks before anything is bundled.
-const { getAddress, isAddress } = require('viem');
+// Plain CommonJS so that app.config.ts can run the same checks before anything is bundled. The address
+// functions come from the caller, so the app bundle and the build's config each use their own copy of
+// viem (a require of viem here would bundle its CommonJS copy beside the app's).
 
 const EXCHANGE = 'https://exchange.mercuryo.io';
 
@@ -33,11 +34,11 @@ function list(text) {
     .filter((item) => item.length > 0);
 }
 
-function address(name, text) {
+function address(addresses, name, text) {
   const value = (text || '').trim();
   if (!value) fail(`${name} is not set`);
-  if (!isAddress(value)) fail(`${name} is not an address: ${value}`);
-  return getAddress(value);
+  if (!addresses.isAddress(value)) fail(`${name} is not an address: ${value}`);
+  return addresses.getAddress(value);
 }
 
 function httpsOrigin(name, text) {
@@ -53,7 +54,8 @@ function httpsOrigin(name, text) {
   return value;
 }
 
-function resolveDeployment(env) {
+// addresses: viem's `isAddress` and `getAddress`.
+function resolveDeployment(env, addresses) {
   const profile = (env.EXPO_PUBLIC_OVREL_PROFILE || '').trim() || 'devnet';
   if (profile === 'devnet') {
     const rpcs = list(env.EXPO_PUBLIC_OVREL_RPCS);
@@ -71,21 +73,12 @@ function resolveDeployment(env) {
   if (routers.length !== 5) fail(`EXPO_PUBLIC_OVREL_ROUTERS needs five addresses, got ${routers.length}`);
   return {
     profile,
-    core: address('EXPO_PUBLIC_OVREL_CORE', env.EXPO_PUBLIC_OVREL_CORE),
-    routers: routers.map((router, i) => address(`EXPO_PUBLIC_OVREL_ROUTERS[${i}]`, router)),
+    core: address(addresses, 'EXPO_PUBLIC_OVREL_CORE', env.EXPO_PUBLIC_OVREL_CORE),
+    routers: routers.map((router, i) => address(addresses, `EXPO_PUBLIC_OVREL_ROUTERS[${i}]`, router)),
     rpcs: MAINNET_RPCS,
     site: httpsOrigin('EXPO_PUBLIC_OVREL_SITE', env.EXPO_PUBLIC_OVREL_SITE),
     exchange: EXCHANGE,
   };
 }
 
-// Each variable is named in full so that the bundler can inline it.
-const deployment = resolveDeployment({
-  EXPO_PUBLIC_OVREL_PROFILE: process.env.EXPO_PUBLIC_OVREL_PROFILE,
-  EXPO_PUBLIC_OVREL_CORE: process.env.EXPO_PUBLIC_OVREL_CORE,
-  EXPO_PUBLIC_OVREL_ROUTERS: process.env.EXPO_PUBLIC_OVREL_ROUTERS,
-  EXPO_PUBLIC_OVREL_SITE: process.env.EXPO_PUBLIC_OVREL_SITE,
-  EXPO_PUBLIC_OVREL_RPCS: process.env.EXPO_PUBLIC_OVREL_RPCS,
-});
-
-module.exports = { DEVNET, resolveDeployment, deployment };
+module.exports = { DEVNET, EXCHANGE, resolveDeployment };

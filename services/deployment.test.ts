@@ -1,4 +1,8 @@
-import { DEVNET, resolveDeployment } from './deployment';
+import { getAddress, isAddress } from 'viem';
+
+import { DEVNET, resolveDeployment as resolveWith, type DeploymentEnv } from './deployment';
+
+const resolveDeployment = (env: DeploymentEnv) => resolveWith(env, { getAddress, isAddress });
 
 const CORE = '0x1111111111111111111111111111111111111111';
 const ROUTERS = Array.from({ length: 5 }, (_, i) => `0x${String(i + 2).repeat(40)}`).join(',');

@@ -1,5 +1,5 @@
 // Client of the site API: one request per call, no state, no cache.
-import { deployment } from './deployment';
+import { deployment } from './settings';
 import { getJson, ping, postJson } from './request';
 import type {
   CountriesReply,

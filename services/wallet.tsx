@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createWalletClient, keccak256, type Address, type Hex } from 'viem';
-import { mainnet } from 'viem/chains';
 
 import { accountFromSecret, backupPhrase, newPhrase } from './account';
 import { DEFAULT_RPC, fees, isKnown, transport } from './chain';
+import { mainnet } from './mainnet';
 import { deleteItem, getItem, setItem, walletOptions } from './platform';
 import { isValidPin, pinCheckValue, pinMatches } from './pin';
 import { KEYS } from './walletKeys';

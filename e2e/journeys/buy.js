@@ -1,7 +1,7 @@
 // The Buy screen: copy the address, then the way to the exchange opens.
 const assert = require('node:assert/strict');
 
-const { deployment } = require('../../services/deployment');
+const { EXCHANGE } = require('../../services/deployment');
 const { button, createWallet, ownAddress } = require('../lib/steps');
 
 module.exports = [
@@ -12,7 +12,7 @@ module.exports = [
       // The exchange lies outside the machine: answer its page locally.
       await page
         .context()
-        .route(`${deployment.exchange}/**`, (route) =>
+        .route(`${EXCHANGE}/**`, (route) =>
           route.fulfill({ contentType: 'text/html', body: '<title>exchange</title>' }),
         );
       await createWallet(page, baseUrl, '135790');
@@ -34,7 +34,7 @@ module.exports = [
         page.getByRole('button', { name: 'Open the exchange in your browser' }).click(),
       ]);
       await exchange.waitForLoadState();
-      assert.equal(new URL(exchange.url()).origin, deployment.exchange);
+      assert.equal(new URL(exchange.url()).origin, EXCHANGE);
       await page.getByRole('button', { name: 'Copied ✓' }).waitFor();
     },
   },

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { deployment } from '../../services/deployment';
+import { deployment } from '../../services/settings';
 import { BuyScreen } from './BuyScreen';
 
 const ADDRESS = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { deployment } from '../../services/deployment';
+import { deployment } from '../../services/settings';
 import { useWallet } from '../../services/wallet';
 import { Card } from '../Card';
 import { copyText } from '../clipboard';
