@@ -59,10 +59,10 @@ beforeEach(() => {
   wallet = { address: ME, rpc: 'http://rpc.test' };
   jest.mocked(useWallet).mockImplementation(() => wallet as never);
   jest.mocked(client).mockImplementation(
-    (rpc: string) =>
+    (rpc?: string) =>
       ({
         readContract: async ({ functionName, args }: { functionName: string; args?: unknown[] }) => {
-          reads.push({ functionName, args, rpc });
+          reads.push({ functionName, args, rpc: String(rpc) });
           if (chainFails) throw new Error('rpc down');
           return values[functionName];
         },
