@@ -237,14 +237,18 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
     ['fr howTo.step4Title: must begin with 4.'],
   ],
   [
-    'catches an ASCII digit in Bengali, not in 0x',
+    'catches an ASCII digit (not in 0x) and a closing full stop in Bengali',
     'bn',
     (d) => {
       bengaliScript(d);
       d.home.feeManagerNote = 'প\u09B0\u200D\u09CD\u09AF';
+      d.app.tabEmpty = 'এই ট্যাবে কোনো পজিশন নেই.';
       d.manager.pool = '1% পুল';
     },
-    ['bn manager.pool: holds an ASCII digit, where ০১২৩৪৫৬৭৮৯ belong'],
+    [
+      'bn app.tabEmpty: ends a sentence with a full stop, where the danda belongs',
+      'bn manager.pool: holds an ASCII digit, where ০১২৩৪৫৬৭৮৯ belong',
+    ],
   ],
   [
     'catches an accented letter in Filipino',

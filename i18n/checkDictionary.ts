@@ -36,7 +36,7 @@ const fullWidthPunctuation = ['zh'];
 const decomposedNukta = ['hi'];
 // Languages that end a sentence with the danda: a full stop stands before no blank and at no end,
 // but after the number of a step.
-const danda = ['hi'];
+const danda = ['hi', 'bn'];
 // Languages whose every text, the web texts too, keeps the signs and placeholder order of its English
 // text, the case of its first letter, its closing full stop and its numbers.
 const englishForm = ['id', 'ms'];
