@@ -1,5 +1,10 @@
 import { BuyScreen } from '../ui/buy/BuyScreen';
+import { LockGate } from '../ui/LockGate';
 
 export default function Buy() {
-  return <BuyScreen />;
+  return (
+    <LockGate>
+      <BuyScreen />
+    </LockGate>
+  );
 }

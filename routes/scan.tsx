@@ -1,5 +1,10 @@
+import { LockGate } from '../ui/LockGate';
 import { ScanScreen } from '../ui/scan/ScanScreen';
 
 export default function Scan() {
-  return <ScanScreen />;
+  return (
+    <LockGate>
+      <ScanScreen />
+    </LockGate>
+  );
 }

@@ -16,6 +16,8 @@ jest.mock('expo-camera', () => ({
 }));
 jest.mock('../services/wallet', () => ({
   useWallet: () => ({
+    ready: true,
+    unlocked: true,
     address: '0x70997970C51812dc3A010C7d01b50e0d17dc79C8',
     rpc: 'http://rpc.test',
     send: jest.fn(),
