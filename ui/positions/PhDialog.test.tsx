@@ -1,0 +1,218 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { decodeFunctionData, parseEther, type Address } from 'viem';
+
+import { abi, client, ROUTERS, ZERO } from '../../services/chain';
+import { positionsState, remainingOf, type PositionsState } from '../../services/core';
+import { fetchCountries } from '../../services/countries';
+import { match, sync, type MatchList } from '../../services/site';
+import { useWallet } from '../../services/wallet';
+import { alert } from '../alert';
+import { usePin } from '../pin';
+import { PositionsScreen } from './PositionsScreen';
+
+jest.mock('../../services/wallet', () => ({ useWallet: jest.fn() }));
+jest.mock('../pin', () => ({ usePin: jest.fn() }));
+jest.mock('../alert', () => ({ alert: jest.fn() }));
+jest.mock('../../services/site', () => ({ match: jest.fn(), sync: jest.fn() }));
+jest.mock('../../services/countries', () => ({
+  ...jest.requireActual('../../services/countries'),
+  fetchCountries: jest.fn(),
+}));
+jest.mock('../../services/core', () => ({
+  ...jest.requireActual('../../services/core'),
+  positionsState: jest.fn(),
+  remainingOf: jest.fn(),
+}));
+jest.mock('../../services/chain', () => ({
+  ...jest.requireActual('../../services/chain'),
+  client: jest.fn(),
+}));
+
+// The screen's clock ticks on a timer.
+jest.useFakeTimers();
+
+const ME: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
+const UPLINE: Address = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
+const HASH = `0x${'cd'.repeat(32)}` as const;
+const SIG = `0x${'ab'.repeat(65)}` as const;
+const E = (text: string) => parseEther(text);
+
+let chain: PositionsState;
+const prompt = jest.fn();
+const send = jest.fn();
+
+// A list of five ids of which 1 and 5 are still owed something.
+const FIVE: MatchList = {
+  ids: ['1', '2', '3', '4', '5'],
+  requests: [
+    { id: '1', name: 'Budi', country: 'Indonesia', remaining: '1000000000000000000' },
+    { id: '2', name: 'Ana', country: 'Kenya', remaining: '1' },
+    { id: '5', remaining: '250000000000000000' },
+  ],
+  signed: { deadline: 1900000000, signature: SIG },
+};
+const REMAINING: Record<string, bigint> = { '1': E('1'), '5': E('0.25') };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  chain = { balance: E('2'), min: E('0.01'), max: E('10'), myUpline: ZERO, positions: [] };
+  prompt.mockResolvedValue('123456');
+  send.mockResolvedValue(HASH);
+  jest.mocked(usePin).mockReturnValue(prompt);
+  jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: 'http://rpc.test', send } as never);
+  jest.mocked(positionsState).mockImplementation(async () => chain);
+  jest.mocked(fetchCountries).mockResolvedValue(['Kenya', 'Indonesia']);
+  jest.mocked(sync).mockResolvedValue(undefined);
+  jest.mocked(match).mockResolvedValue(FIVE);
+  jest.mocked(remainingOf).mockImplementation(async (_, ids) => ids.map((id) => REMAINING[String(id)] ?? 0n));
+  jest.mocked(client).mockReturnValue({
+    waitForTransactionReceipt: async () => ({ status: 'success' }),
+  } as unknown as ReturnType<typeof client>);
+});
+
+afterEach(() => jest.clearAllTimers());
+
+const settle = () => act(async () => {});
+const press = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    fireEvent.press(element);
+  });
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const amountField = () => screen.getByPlaceholderText('0.01');
+const sponsorField = () => screen.getByPlaceholderText('0x…');
+const disabled = (name: string | RegExp) => button(name).props.accessibilityState.disabled;
+const sendButton = () => screen.queryByRole('button', { name: /^Send PH to/ });
+
+async function openDialog(amount = '1') {
+  render(<PositionsScreen />);
+  await settle();
+  await press(screen.getByText('Provide Help'));
+  await act(async () => fireEvent.changeText(amountField(), amount));
+}
+
+const find = () => press(button('Find recipients'));
+
+function sentCall() {
+  const [to, value, data] = send.mock.calls[0];
+  return { to, value, ...decodeFunctionData({ abi, data }) };
+}
+
+test('a signed list of five ids with two open: their lines, three dropped, and a PHMatched with all five', async () => {
+  await openDialog();
+  fireEvent.changeText(sponsorField(), ` ${UPLINE} `);
+  await find();
+  expect(match).toHaveBeenCalledWith(ME, E('1'), 12, undefined);
+  expect(screen.getByText('Recipients of your help · 2')).toBeTruthy();
+  expect(screen.getByText('#1 Budi · Indonesia · requesting 1.00000000 ETH')).toBeTruthy();
+  expect(screen.getByText('#5 Anonymous · requesting 0.25000000 ETH')).toBeTruthy();
+  expect(screen.queryByText(/#2 Ana/)).toBeNull();
+  expect(screen.getByText(/\(3 already paid off, dropped\)/)).toBeTruthy();
+
+  await press(button('Send PH to 2'));
+  expect(prompt).toHaveBeenCalled();
+  const call = sentCall();
+  expect(ROUTERS).toContain(call.to);
+  expect(call.value).toBe(E('1'));
+  expect(call.functionName).toBe('PHMatched');
+  expect(call.args).toEqual([[1n, 2n, 3n, 4n, 5n], UPLINE, 1900000000n, SIG]);
+  expect(alert).toHaveBeenCalledWith('tx', HASH);
+  expect(screen.queryByPlaceholderText('0.01')).toBeNull();
+
+  await press(screen.getByText('Provide Help'));
+  expect(amountField()).toHaveProp('value', '');
+  expect(screen.queryByText(/Recipients of your help/)).toBeNull();
+  expect(sendButton()).toBeNull();
+});
+
+test('a search discarded while it runs leaves no result, also once sync has answered', async () => {
+  let answer: (list: MatchList) => void = () => undefined;
+  jest.mocked(match).mockImplementationOnce(() => new Promise((done) => (answer = done)));
+  await openDialog();
+  await find();
+  expect(sync).toHaveBeenCalled();
+  expect(button('Find recipients').props.accessibilityState.busy).toBe(true);
+
+  await act(async () => fireEvent.changeText(amountField(), '1.5'));
+  await act(async () => answer(FIVE));
+  expect(screen.queryByText(/Recipients of your help/)).toBeNull();
+  expect(screen.queryByText(/Site unreachable/)).toBeNull();
+  expect(sendButton()).toBeNull();
+  expect(button('Find recipients').props.accessibilityState.busy).toBe(false);
+});
+
+test('a failed search shows matchOffline, keeps the fields, and pays a plain PH to no upline', async () => {
+  jest.mocked(match).mockRejectedValueOnce(new Error('/api/match → timeout'));
+  await openDialog('0.5');
+  fireEvent.changeText(sponsorField(), 'not an address');
+  await find();
+  expect(screen.getByText(/Site unreachable/)).toBeTruthy();
+  expect(amountField()).toHaveProp('value', '0.5');
+  expect(sponsorField()).toHaveProp('value', 'not an address');
+
+  await press(button('Send PH to 0'));
+  expect(sentCall()).toMatchObject({ value: E('0.5'), functionName: 'PH', args: [ZERO] });
+});
+
+test('an upline on the contract fills and locks the sponsor field and goes with the PH', async () => {
+  chain.myUpline = UPLINE;
+  await openDialog();
+  expect(sponsorField()).toHaveProp('value', UPLINE);
+  expect(sponsorField()).toHaveProp('editable', false);
+  expect(screen.getByText(/Read from the contract/)).toBeTruthy();
+  jest.mocked(match).mockResolvedValueOnce({ ids: [], requests: [] });
+  await find();
+  await press(button('Send PH to 0'));
+  expect(sentCall()).toMatchObject({ functionName: 'PH', args: [UPLINE] });
+});
+
+test.each([
+  ['My country (automatic)', undefined],
+  ['🎲 Random — all countries', ''],
+  ['Kenya', 'Kenya'],
+  ['Other country', 'Other'],
+])('the help country %s asks match for %j, and the pick discards the last result', async (label, country) => {
+  await openDialog();
+  await find();
+  expect(sendButton()).toBeTruthy();
+  await press(button('Help country'));
+  // The picker's entry, which reads "… ✓" while it is the current choice.
+  const entry = new RegExp(`^${label.replace(/[()]/g, '\\$&')}`);
+  await press(screen.getAllByText(entry).at(-1)!);
+  expect(sendButton()).toBeNull();
+  await find();
+  expect(jest.mocked(match).mock.calls[1]).toEqual([ME, E('1'), 12, country]);
+});
+
+test('the split link changes the size of the next search only', async () => {
+  await openDialog();
+  await find();
+  await press(screen.getByText('split to fewer people'));
+  expect(screen.getByText('split to more people')).toBeTruthy();
+  expect(screen.getByText('Recipients of your help · 2')).toBeTruthy();
+  await find();
+  expect(jest.mocked(match).mock.calls[1][2]).toBe(3);
+});
+
+test.each([
+  ['a closed PIN prompt', () => prompt.mockResolvedValueOnce(null), false],
+  ['a failed send', () => send.mockRejectedValueOnce(new Error('nonce too low')), true],
+])('after %s the dialog stays open with its amount and search', async (_, arrange, failed) => {
+  await openDialog();
+  await find();
+  arrange();
+  await press(button('Send PH to 2'));
+  if (failed) expect(alert).toHaveBeenCalledWith('Failed', 'nonce too low');
+  else expect(alert).not.toHaveBeenCalled();
+  expect(amountField()).toHaveProp('value', '1');
+  expect(screen.getByText('Recipients of your help · 2')).toBeTruthy();
+});
+
+test.each([
+  ['0.001', 'min 0.01000000 ETH'],
+  ['abc', null],
+  ['', null],
+])('the amount %j: message %j, and find stays disabled', async (amount, message) => {
+  await openDialog(amount);
+  expect(screen.queryByText(/^(min|max) |saldo tidak cukup/)?.props.children ?? null).toBe(message);
+  expect(disabled('Find recipients')).toBe(true);
+});

@@ -1,0 +1,43 @@
+import { build } from '../../i18n/build';
+import type { MatchList } from '../../services/site';
+import { listNoteText, noneYetText, recipientLines } from './recipientLines';
+
+const t = build('en');
+
+const list: MatchList = {
+  ids: ['1', '2', 3, '4', '5'],
+  requests: [
+    { id: '5', name: 'Ana', country: 'Kenya', remaining: '250000000000000000' },
+    { id: '1', name: 'Budi', country: 'Indonesia', remaining: '1000000000000000000' },
+    { id: '2', name: null, country: '', remaining: '1' },
+    { id: '3', remaining: 'lots' },
+  ],
+  country: 'Kenya',
+};
+
+test('five ids of which two are open: their lines in the order of requests, and three dropped as paid', () => {
+  expect(recipientLines(list, [1n, 5n], t)).toEqual([
+    '#5 Ana · Kenya · requesting 0.25000000 ETH',
+    '#1 Budi · Indonesia · requesting 1.00000000 ETH',
+  ]);
+  expect(listNoteText(list, [1n, 5n], t)).toContain(' (3 already paid off, dropped)');
+});
+
+test('an anonymous request without a country, and a remaining amount that is no wei text', () => {
+  expect(recipientLines(list, [2n, 3n], t)).toEqual([
+    '#2 Anonymous · requesting 0.00000000 ETH',
+    '#3 Anonymous · requesting lots',
+  ]);
+});
+
+test('nothing is left out of the note when every id is open', () => {
+  expect(listNoteText(list, [1n, 2n, 3n, 4n, 5n], t)).not.toContain('(');
+});
+
+test.each([
+  ['Kenya', 'No one has requested help in Kenya yet'],
+  [undefined, 'No one has requested help yet'],
+  ['', 'No one has requested help yet'],
+])('no open request where the site looked in %j', (country, start) => {
+  expect(noneYetText({ ...list, country }, t).startsWith(start)).toBe(true);
+});
