@@ -1,0 +1,126 @@
+// The Manager tab on the devnet: the seeded Demo's balance and history, its signed withdrawal paid by the
+// stand-in site, a member still short of qualifying, and the error card while the site cannot be reached.
+const assert = require('node:assert/strict');
+const { formatEther } = require('viem');
+
+const { MNEMONIC, devAccounts } = require('../../devnet/accounts');
+const { publicClient } = require('../../devnet/clients');
+const { TEXT, button, chooseNewPin, typePin, waitForTabs } = require('../lib/steps');
+
+const PIN = '135792';
+const DEMO = devAccounts[0].address;
+const OLENA = devAccounts[5];
+
+async function importWallet(page, baseUrl, secret) {
+  await page.goto(baseUrl);
+  await button(page, TEXT.import).click();
+  await page.getByPlaceholder(TEXT.secretPlaceholder).fill(secret);
+  await button(page, TEXT.import).click();
+  await chooseNewPin(page, PIN);
+  await waitForTabs(page);
+}
+
+async function openManager(page) {
+  await page.getByRole('tab', { name: /Manager/ }).click();
+  await page.getByText('Manager Bonus', { exact: true }).waitFor();
+}
+
+async function closeAlert(page, title) {
+  const dialog = page.getByRole('alert').filter({ hasText: title });
+  await dialog.waitFor();
+  const message = (await dialog.textContent()).replace(title, '').replace(/OK$/, '');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The alert's backdrop fades out before the screen shows plain again.
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+  return message;
+}
+
+// The history's row texts and amounts, top to bottom.
+async function historyRows(page) {
+  const texts = await page.getByText(/^(1% of PH #\d+|Withdrawal)$/).allTextContents();
+  const amounts = await page.getByText(/^[+−]\d+\.\d{8} ETH$/).allTextContents();
+  return texts.map((text, i) => `${text} ${amounts[i]}`);
+}
+
+const withdrawButton = (page) => page.getByRole('button', { name: 'withdraw now', exact: true });
+
+module.exports = [
+  {
+    name: 'the Demo shows its balance, minimum and history newest first',
+    run: async ({ page, baseUrl, shot }) => {
+      await importWallet(page, baseUrl, MNEMONIC);
+      await openManager(page);
+      await page.getByText('0.12000000 ETH', { exact: true }).waitFor();
+      await page.getByText('Minimum withdrawal is 0.01000000 ETH.').waitFor();
+      await page.getByText(/^1% pool \d+\.\d{8} ETH$/).waitFor();
+      assert.deepEqual(await historyRows(page), [
+        'Withdrawal −0.08000000 ETH',
+        '1% of PH #10 +0.02000000 ETH',
+        '1% of PH #7 +0.04000000 ETH',
+        '1% of PH #6 +0.06000000 ETH',
+        '1% of PH #5 +0.08000000 ETH',
+      ]);
+      await page.getByText(/^\d{4}-\d\d-\d\d \d\d:\d\d · paid$/).waitFor();
+      assert.equal(await withdrawButton(page).isEnabled(), true);
+      await shot('demo');
+    },
+  },
+  {
+    name: 'with the site unreachable the error card shows above the earlier data',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      await importWallet(page, baseUrl, MNEMONIC);
+      await openManager(page);
+      await page.getByText('0.12000000 ETH', { exact: true }).waitFor();
+      // The page's requests to the stand-in site now fail as against a stopped server.
+      await page.route(`${devnet.site}/**`, (route) => route.abort('connectionrefused'));
+      await withdrawButton(page).click();
+      await typePin(page, PIN);
+      assert.equal(await closeAlert(page, 'Failed'), 'Failed to fetch');
+      const card = page.getByText('Failed to fetch', { exact: true });
+      await card.waitFor();
+      assert.equal(await card.evaluate((e) => getComputedStyle(e).color), 'rgb(208, 2, 27)');
+      await page.getByText('0.12000000 ETH', { exact: true }).waitFor();
+      assert.equal((await historyRows(page)).length, 5);
+      await shot('error-card');
+    },
+  },
+  {
+    name: 'a signed withdrawal is paid on the devnet and the tab follows',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      await importWallet(page, baseUrl, MNEMONIC);
+      await openManager(page);
+      await page.getByText('0.12000000 ETH', { exact: true }).waitFor();
+      await withdrawButton(page).click();
+      await typePin(page, PIN);
+      const hash = await closeAlert(page, 'tx');
+      assert.match(hash, /^0x[0-9a-f]{64}$/);
+      const chain = publicClient(devnet.rpc);
+      const [receipt, payout] = await Promise.all([
+        chain.getTransactionReceipt({ hash }),
+        chain.getTransaction({ hash }),
+      ]);
+      assert.equal(receipt.status, 'success');
+      assert.equal(payout.to.toLowerCase(), DEMO.toLowerCase());
+      assert.equal(formatEther(payout.value), '0.12');
+
+      await page.getByText('0.00000000 ETH', { exact: true }).waitFor();
+      assert.equal(await withdrawButton(page).isEnabled(), false);
+      const rows = await historyRows(page);
+      assert.equal(rows[0], 'Withdrawal −0.12000000 ETH');
+      assert.equal(rows.length, 6);
+      assert.equal(await page.getByText(/ · paid$/).count(), 2);
+      await shot('paid');
+    },
+  },
+  {
+    name: 'a member without qualification shows how far its network is',
+    run: async ({ page, baseUrl, shot }) => {
+      await importWallet(page, baseUrl, OLENA.privateKey);
+      await openManager(page);
+      await page.getByText('0 / 3 active users', { exact: true }).waitFor();
+      assert.equal(await withdrawButton(page).count(), 0);
+      await page.getByText('Nothing received yet.').waitFor();
+      await shot('progress');
+    },
+  },
+];
