@@ -23,48 +23,65 @@ const LOOK = {
   running: { block: '#C9EE7C', badge: '#5D9C1F', symbol: '⏳' },
 };
 
+type Look = (typeof LOOK)[keyof typeof LOOK];
+
 function Row({ p, matured, left, busy, t, onGh }: Props) {
   const paid = isPaid(p);
-  const claimable = matured && !paid;
   const look = paid ? LOOK.paid : matured ? LOOK.matured : LOOK.running;
   const status = paid ? t.stDone : matured ? (p.open ? t.stWaitingPay : t.stPressGH) : left;
-  const percent = percentPaid(p);
-  const id = p.id.toString();
   return (
-    <View style={[styles.block, { backgroundColor: look.block }]} testID={`position-${id}`}>
-      <View style={styles.line}>
-        <View style={[styles.badge, { backgroundColor: look.badge }]} testID="badge">
-          <Text style={styles.symbol}>{look.symbol}</Text>
-        </View>
-        <View style={styles.grow}>
-          <Text style={[s.mono, styles.id]}>#{id}</Text>
-          <Text style={styles.small}>{unlockDate(p.unlockAt)}</Text>
-        </View>
-        <View style={styles.right}>
-          <Text style={styles.payout}>{eth(p.payout)}</Text>
-          <Text style={styles.small}>{`PH ${eth(p.amount)} · +${rewardPercent(p.rewardBps)}%`}</Text>
-          {claimable ? (
-            <Button
-              small
-              tone="gold"
-              title={p.open ? t.ghAskAgain : t.ghAsk}
-              busy={busy}
-              onPress={() => onGh(p.id)}
-            />
-          ) : null}
-        </View>
-      </View>
+    <View style={[styles.block, { backgroundColor: look.block }]} testID={`position-${p.id}`}>
+      <Head p={p} look={look} claimable={matured && !paid} busy={busy} t={t} onGh={onGh} />
       <View style={styles.line}>
         <Text style={styles.status}>{status}</Text>
-        <View style={styles.track}>
-          <View style={[styles.fill, { width: `${percent}%` }]} testID="fill" />
-        </View>
-        <Text style={styles.small}>{`${t.filled} ${eth(p.funded)}`}</Text>
-        <Text style={styles.percent}>{percent}%</Text>
+        <Fill p={p} t={t} />
       </View>
     </View>
   );
 }
+
+type HeadProps = Omit<Props, 'matured' | 'left'> & { look: Look; claimable: boolean };
+
+// The parts that stay put while a countdown runs are memoised apart, so a tick redraws only the status text.
+const Head = memo(function Head({ p, look, claimable, busy, t, onGh }: HeadProps) {
+  return (
+    <View style={styles.line}>
+      <View style={[styles.badge, { backgroundColor: look.badge }]} testID="badge">
+        <Text style={styles.symbol}>{look.symbol}</Text>
+      </View>
+      <View style={styles.grow}>
+        <Text style={[s.mono, styles.id]}>#{p.id.toString()}</Text>
+        <Text style={styles.small}>{unlockDate(p.unlockAt)}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.payout}>{eth(p.payout)}</Text>
+        <Text style={styles.small}>{`PH ${eth(p.amount)} · +${rewardPercent(p.rewardBps)}%`}</Text>
+        {claimable ? (
+          <Button
+            small
+            tone="gold"
+            title={p.open ? t.ghAskAgain : t.ghAsk}
+            busy={busy}
+            onPress={() => onGh(p.id)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+});
+
+const Fill = memo(function Fill({ p, t }: Pick<Props, 'p' | 't'>) {
+  const percent = percentPaid(p);
+  return (
+    <>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${percent}%` }]} testID="fill" />
+      </View>
+      <Text style={styles.small}>{`${t.filled} ${eth(p.funded)}`}</Text>
+      <Text style={styles.percent}>{percent}%</Text>
+    </>
+  );
+});
 
 // One position; memoised, so the clock's ticks pass over rows whose props stay the same.
 export const PositionRow = memo(Row);
