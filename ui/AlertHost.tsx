@@ -6,21 +6,21 @@ import { Button } from './Button';
 import { C } from './colors';
 import { s } from './styles';
 
-// Shows the queued alerts one after the other, each with its "OK" button.
+// Shows the queued alerts one after the other, each with its "OK" button. Mounted only while an alert
+// shows, so that it lies above any dialog opened before it (see Dialog).
 export function AlertHost() {
   const entry = useSyncExternalStore(alerts.subscribe, alerts.current);
+  if (!entry) return null;
   return (
-    <Modal visible={entry !== null} transparent animationType="fade" onRequestClose={alerts.dismiss}>
+    <Modal visible transparent animationType="fade" onRequestClose={alerts.dismiss}>
       <View style={styles.dim}>
-        {entry ? (
-          <View style={styles.box} accessibilityRole="alert">
-            <Text style={s.h2}>{entry.title}</Text>
-            <Text style={[s.text, styles.message]} selectable>
-              {entry.message}
-            </Text>
-            <Button title="OK" onPress={alerts.dismiss} />
-          </View>
-        ) : null}
+        <View style={styles.box} accessibilityRole="alert">
+          <Text style={s.h2}>{entry.title}</Text>
+          <Text style={[s.text, styles.message]} selectable>
+            {entry.message}
+          </Text>
+          <Button title="OK" onPress={alerts.dismiss} />
+        </View>
       </View>
     </Modal>
   );

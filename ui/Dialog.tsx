@@ -13,9 +13,13 @@ type Props = {
 };
 
 // A bottom sheet. Only the cross and the back action close it; taps on the dimmed layer do nothing.
+// It is mounted only while open, so the dialog opened last lies on top: react-native-web stacks its
+// modals in the order they were mounted, and a prompt from the root would otherwise stay under a
+// screen's dialog.
 export function Dialog({ open, title, onClose, header, children }: Props) {
+  if (!open) return null;
   return (
-    <Modal visible={open} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.dim} testID="dialog-dim">
         <View style={styles.sheet}>
           <View style={s.cardHead}>
