@@ -2,8 +2,9 @@
 //
 // The signature is EIP-712 over Match(address payer, uint256[] ids, uint256 deadline) in the domain
 // { name "OvrelCore", version "1", chainId, verifyingContract: core }, so a list is good only for this
-// payer, this core contract and this chain. The deadline follows the chain's clock (latest block + TTL),
-// which the devnet may have moved ahead of the wall clock.
+// payer, this core contract and this chain. The deadline is TTL past the later of the wall clock and the
+// latest block's time: the devnet may have moved its clock ahead, while after a quiet spell the next block
+// is stamped with the wall clock, well past the last one.
 const { Refusal } = require('./http');
 const { addressParam } = require('./checks');
 const { isCountry } = require('./countries');
@@ -71,7 +72,9 @@ async function getMatch(state, view, signer, domain, query) {
     ...(country ? { country } : {}),
   };
   if (ids.length > 0) {
-    const deadline = (await view.latestTime()) + TTL_SECONDS;
+    const chainTime = await view.latestTime();
+    const wallTime = BigInt(Math.floor(Date.now() / 1000));
+    const deadline = (chainTime > wallTime ? chainTime : wallTime) + TTL_SECONDS;
     const signature = await signMatch(signer, domain, { payer, ids, deadline });
     answer.signed = { deadline: Number(deadline), signature };
   }
