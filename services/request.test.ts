@@ -53,7 +53,7 @@ describe('getJson', () => {
 describe('postJson', () => {
   const body = { address: '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266', at: '2026-12-26T10:30:00.000Z' };
 
-  test('sends the JSON body with the one content-type header', async () => {
+  test('sends the JSON body with the one content-type header and refuses redirects', async () => {
     reply('{"txHash":"0xabc"}', 200);
     await expect(postJson(ORIGIN, '/api/manager/withdraw', body)).resolves.toEqual({ txHash: '0xabc' });
     const [url, init] = fetchMock.mock.calls[0];
@@ -62,6 +62,7 @@ describe('postJson', () => {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: '{"address":"0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266","at":"2026-12-26T10:30:00.000Z"}',
+      redirect: 'error',
       signal: expect.any(AbortSignal),
     });
   });

@@ -5,8 +5,43 @@
 // "<path> → timeout", in the form of the status failures, and the request is aborted.
 export const TIMEOUT_MS = 30_000;
 
+// A reply body past this size fails with "<path> → too large"; the rest is not read.
+export const MAX_REPLY_BYTES = 1024 * 1024;
+
 function failure(path: string, status: number | string): Error {
   return new Error(`${path} → ${status}`);
+}
+
+// The body as text, read chunk by chunk so that a reply past MAX_REPLY_BYTES (also one that only
+// grows once decompressed) stops being read at that size.
+async function readText(reply: Response, path: string): Promise<string> {
+  if (Number(reply.headers.get('content-length')) > MAX_REPLY_BYTES) {
+    await reply.body?.cancel().catch(() => undefined);
+    throw failure(path, 'too large');
+  }
+  if (!reply.body) return reply.text();
+  const reader = reply.body.getReader();
+  const decoder = new TextDecoder();
+  let size = 0;
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    size += value.byteLength;
+    if (size > MAX_REPLY_BYTES) {
+      await reader.cancel().catch(() => undefined);
+      throw failure(path, 'too large');
+    }
+    text += decoder.decode(value, { stream: true });
+  }
+}
+
+// Node and the phone's fetch say so when they refuse to follow a redirect; a browser's error
+// cannot be told from a network failure and passes through as one.
+function refusedRedirect(error: unknown): boolean {
+  const message = (e: unknown) => String((e as { message?: unknown } | null)?.message ?? '');
+  const cause = (error as { cause?: unknown } | null)?.cause;
+  return /redirect/i.test(message(error)) || /redirect/i.test(message(cause));
 }
 
 // One fetch of `origin + path`, with `read` applied to its reply, both within the time-out.
@@ -24,7 +59,15 @@ async function timed<T>(
       controller.abort();
     }, TIMEOUT_MS);
   });
-  const run = async () => read(await fetch(origin + path, { ...init, signal: controller.signal }));
+  const run = async () => {
+    let reply: Response;
+    try {
+      reply = await fetch(origin + path, { ...init, signal: controller.signal });
+    } catch (error) {
+      throw init.redirect === 'error' && refusedRedirect(error) ? failure(path, 'redirect') : error;
+    }
+    return read(reply);
+  };
   try {
     return await Promise.race([run(), expired]);
   } finally {
@@ -44,20 +87,22 @@ function parseOrEmpty(text: string): unknown {
 export function getJson(origin: string, path: string): Promise<unknown> {
   return timed(origin, path, {}, async (reply) => {
     if (!reply.ok) throw failure(path, reply.status);
-    return JSON.parse(await reply.text());
+    return JSON.parse(await readText(reply, path));
   });
 }
 
 // POST of a JSON body; a reply that is not JSON counts as an empty object. Any status outside
 // 2xx fails with the reply's `error` text when it has one (even empty), else with path and status.
+// A redirect is never followed, so the signed body reaches no other server: "<path> → redirect".
 export function postJson(origin: string, path: string, body: unknown): Promise<unknown> {
-  const init = {
+  const init: RequestInit = {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
+    redirect: 'error',
   };
   return timed(origin, path, init, async (reply) => {
-    const parsed = parseOrEmpty(await reply.text());
+    const parsed = parseOrEmpty(await readText(reply, path));
     if (reply.ok) return parsed;
     const error = (parsed as { error?: unknown } | null)?.error;
     throw typeof error === 'string' ? new Error(error) : failure(path, reply.status);
