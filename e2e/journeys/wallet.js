@@ -9,6 +9,7 @@ const { publicClient } = require('../../devnet/clients');
 const { fund, giveCredit } = require('../../devnet/harness');
 const {
   button,
+  closeAlert,
   createWallet,
   ownAddress,
   restart,
@@ -27,14 +28,6 @@ async function balanceOf(rpc, address) {
 async function reopen(page, baseUrl) {
   await restart(page, baseUrl);
   await unlock(page, PIN);
-}
-
-async function closeAlert(page, title) {
-  const dialog = page.getByRole('alert').filter({ hasText: title });
-  await dialog.waitFor();
-  const message = (await dialog.textContent()).replace(title, '').replace(/OK$/, '');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  return message;
 }
 
 module.exports = [

@@ -28,6 +28,15 @@ async function ownAddress(page) {
   return (await text.textContent()).trim();
 }
 
+// Closes the alert with this title and answers its message.
+async function closeAlert(page, title) {
+  const dialog = page.getByRole('alert').filter({ hasText: title });
+  await dialog.waitFor();
+  const message = (await dialog.textContent()).replace(title, '').replace(/OK$/, '');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  return message;
+}
+
 async function typePin(page, pin) {
   for (const digit of pin) await button(page, digit).click();
 }
@@ -91,6 +100,7 @@ module.exports = {
   TEXT,
   button,
   chooseNewPin,
+  closeAlert,
   createWallet,
   ownAddress,
   restart,

@@ -188,7 +188,7 @@ describe('profile', () => {
     expect(site.posted).toEqual([JSON.stringify(body)]);
     expect('referrer' in JSON.parse(site.posted[0])).toBe(referrer !== undefined);
     expect(screen.getByText(LOCKED)).toBeTruthy();
-    expect(nameField().props.editable).toBe(false);
+    expect(nameField().props).toMatchObject({ value: 'Ana Maria', editable: false });
   });
 
   test('a refused save alerts the site’s message and keeps the texts for a new attempt', async () => {

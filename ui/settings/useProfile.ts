@@ -38,6 +38,9 @@ export function useProfile() {
       const body = { address, name: name.trim(), country: country.trim(), referrer };
       const signature = await signMessage(profileMessage(address, body.name, body.country, referrer));
       await saveProfile({ ...body, signature });
+      // The form shows what was recorded.
+      setName(body.name);
+      setCountry(body.country);
       setLocked(true);
     });
   };
