@@ -7,6 +7,7 @@ import { walletClient } from '../devnet/clients';
 import { startDevnet } from '../devnet/harness';
 import { accountFromSecret } from '../services/account';
 import { abi, positionsOf, ROUTERS, ZERO } from '../services/chain';
+import { remainingOf } from '../services/core';
 import { endpoint, forward } from '../test/rpcEndpoints';
 
 const PHRASE = 'test test test test test test test test test test test junk';
@@ -59,6 +60,14 @@ test('position reader', async () => {
       report(
         `positionsOf, ${count} positions: ${requests} HTTP requests, ${ms.toFixed(1)} ms (median of ${RUNS})`,
       );
+    }
+    // The recipient search's re-check: every id of a match list (at most 12) in one request.
+    for (const count of [1, 12]) {
+      const ids = Array.from({ length: count }, (_, i) => BigInt(i + 1));
+      const before = counter.requests.length;
+      const ms = await timed(() => remainingOf(counter.url, ids));
+      const requests = (counter.requests.length - before) / RUNS;
+      report(`remainingOf, ${count} ids: ${requests} HTTP requests, ${ms.toFixed(1)} ms (median of ${RUNS})`);
     }
   } finally {
     await counter.stop();
