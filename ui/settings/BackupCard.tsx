@@ -9,7 +9,7 @@ import { Button, s } from '../kit';
 import { usePin } from '../pin';
 import { SecretPhrase } from '../SecretPhrase';
 
-export const NO_PHRASE = 'private key, tanpa seed phrase';
+const NO_PHRASE = 'private key, tanpa seed phrase';
 
 // The seed words after the PIN; the shown secret lives in this card's memory only.
 export function BackupCard() {

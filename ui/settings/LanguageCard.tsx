@@ -8,7 +8,7 @@ type Props = { picking: boolean; onPick: () => void; onClose: () => void };
 const options = LANGS.map(({ code, name, flag }) => ({ key: code, label: `${flag} ${name}` }));
 
 // The language's flag and name; a code the table lacks shows as a blank and the code.
-export function languageLabel(code: string): string {
+function languageLabel(code: string): string {
   const known = LANGS.find((l) => l.code === code);
   return known ? `${known.flag} ${known.name}` : ` ${code}`;
 }
