@@ -1,6 +1,15 @@
 import { BaseError } from 'viem';
 
-import { addressFromQr, countdown, eth, ethAmount, pickRouter, ROUTERS, shortMessage } from './chain';
+import {
+  addressFromQr,
+  countdown,
+  refusedQr,
+  eth,
+  ethAmount,
+  pickRouter,
+  ROUTERS,
+  shortMessage,
+} from './chain';
 
 const GWEI = 10n ** 9n;
 const ETHER = 10n ** 18n;
@@ -54,6 +63,26 @@ test.each([
   ['', ''],
 ])('addressFromQr(%p) is %p', (text, address) => {
   expect(addressFromQr(text)).toBe(address);
+});
+
+const TOKEN = '0xdAC17F958D2ee523a2206206994597C13D831ec7';
+
+test.each([
+  [ADDR, false],
+  [`ethereum:${ADDR}`, false],
+  [`ethereum:${ADDR}@1`, false],
+  [`ethereum:pay-${ADDR}`, false],
+  [`ethereum:pay-${ADDR}@1?value=1e18`, false],
+  [`${ADDR}?amount=1@2`, false],
+  [`ethereum:${TOKEN}@1/transfer?address=${ADDR}&uint256=1`, true],
+  [`ethereum:pay-${TOKEN}/transfer?address=${ADDR}`, true],
+  [`${ADDR}/x@1`, true],
+  [`ethereum:${ADDR}@137`, true],
+  [`ethereum:${ADDR}@56?value=1`, true],
+  [`ethereum:${ADDR}@01`, true],
+  [`ethereum:${ADDR}@`, true],
+])('refusedQr(%p) is %p', (text, refused) => {
+  expect(refusedQr(text)).toBe(refused);
 });
 
 test('pickRouter picks every router about equally often', () => {

@@ -127,11 +127,22 @@ export function countdown(seconds: number): string {
   return days > 0 ? `${days}h ${clock}` : clock;
 }
 
-export function addressFromQr(text: string): string {
+function qrTarget(text: string): string {
   let rest = text.trim();
   if (rest.startsWith('ethereum:')) rest = rest.slice('ethereum:'.length);
   if (rest.startsWith('pay-')) rest = rest.slice('pay-'.length);
-  return rest.split(/[@?/]/)[0];
+  return rest;
+}
+
+export function addressFromQr(text: string): string {
+  return qrTarget(text).split(/[@?/]/)[0];
+}
+
+// A code that asks for more than a plain ETH payment on mainnet: a function call (whose target is
+// a contract, such as a token's, not the payee) or a chain id other than 1.
+export function refusedQr(text: string): boolean {
+  const [, chain, call] = /^[^@?/]*(?:@([^?/]*))?(\/)?/.exec(qrTarget(text)) ?? [];
+  return (chain !== undefined && chain !== '1') || call !== undefined;
 }
 
 // viem's one-line summary when the error has one, else its message, else the error as text.

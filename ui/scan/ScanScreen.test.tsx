@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useRouter } from 'expo-router';
 
+import { fallback } from '../../i18n/appTexts';
 import { ScanScreen } from './ScanScreen';
 
 jest.mock('expo-camera', () => ({ CameraView: jest.fn(() => null), useCameraPermissions: jest.fn() }));
@@ -12,6 +13,7 @@ const dismissTo = jest.fn();
 const requestPermission = jest.fn();
 
 beforeEach(() => {
+  dismissTo.mockClear();
   jest.mocked(useRouter).mockReturnValue({ dismissTo } as unknown as ReturnType<typeof useRouter>);
   requestPermission.mockResolvedValue({ granted: false });
 });
@@ -58,6 +60,23 @@ test('with the permission the camera reads QR codes only and only the first code
   });
   report(`ethereum:${ADDRESS}@1?value=5`);
   report('0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC');
+  expect(dismissTo).toHaveBeenCalledTimes(1);
+  expect(dismissTo).toHaveBeenCalledWith({ pathname: '/(tabs)', params: { scanned: ADDRESS } });
+});
+
+const TOKEN = '0xdAC17F958D2ee523a2206206994597C13D831ec7';
+
+test.each([
+  [`ethereum:${TOKEN}@1/transfer?address=${ADDRESS}&uint256=1000000`],
+  [`ethereum:${ADDRESS}@137`],
+  [`ethereum:pay-${ADDRESS}@56?value=1`],
+])('%s is refused: nothing is filled and the next plain code still counts', (code) => {
+  permission(true);
+  render(<ScanScreen />);
+  act(() => report(code));
+  expect(dismissTo).not.toHaveBeenCalled();
+  expect(screen.getByText(fallback.qrRefused)).toBeTruthy();
+  act(() => report(`ethereum:${ADDRESS}@1`));
   expect(dismissTo).toHaveBeenCalledTimes(1);
   expect(dismissTo).toHaveBeenCalledWith({ pathname: '/(tabs)', params: { scanned: ADDRESS } });
 });

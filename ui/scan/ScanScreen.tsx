@@ -1,19 +1,27 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addressFromQr } from '../../services/chain';
-import { Button, s } from '../kit';
+import { useT } from '../../i18n/I18nProvider';
+import { addressFromQr, refusedQr } from '../../services/chain';
+import { Button, C, s } from '../kit';
 
 // Reads one QR code and hands its address back to the Wallet tab as `scanned`.
 export function ScanScreen() {
   const [permission, requestPermission] = useCameraPermissions();
   const router = useRouter();
+  const t = useT();
   const handled = useRef(false);
+  const [refused, setRefused] = useState(false);
 
   const onScanned = ({ data }: BarcodeScanningResult) => {
     if (handled.current) return;
+    // A refused code fills nothing; the camera stays on for another one.
+    if (refusedQr(data)) {
+      setRefused(true);
+      return;
+    }
     handled.current = true;
     // Back to the tab group already on the stack, so its screens keep their state.
     router.dismissTo({ pathname: '/(tabs)', params: { scanned: addressFromQr(data) } });
@@ -39,7 +47,11 @@ export function ScanScreen() {
         barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
         onBarcodeScanned={onScanned}
       />
-      <Text style={[s.muted, styles.center, styles.hint]}>Arahkan ke QR alamat</Text>
+      {refused ? (
+        <Text style={[styles.center, styles.hint, styles.refused]}>{t.qrRefused}</Text>
+      ) : (
+        <Text style={[s.muted, styles.center, styles.hint]}>Arahkan ke QR alamat</Text>
+      )}
     </View>
   );
 }
@@ -49,4 +61,5 @@ const styles = StyleSheet.create({
   center: { textAlign: 'center' },
   camera: { flex: 1 },
   hint: { padding: 16 },
+  refused: { color: C.red, fontWeight: 'bold' },
 });
