@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { MNEMONIC, devAccounts } = require('../../devnet/accounts');
 const { publicClient } = require('../../devnet/clients');
 const { DEVNET } = require('../../services/deployment.js');
-const { TEXT, button, chooseNewPin, createWallet, waitForTabs } = require('../lib/steps');
+const { button, createWallet, importWallet } = require('../lib/steps');
 
 const PIN = '864202';
 const DEMO = devAccounts[0].address;
@@ -13,15 +13,6 @@ const AYU = devAccounts[1].address;
 
 const short = (address) => `${address.slice(0, 6)}…${address.slice(-4)}`;
 const eth8 = (wei) => `${(Number(wei) / 1e18).toFixed(8)} ETH`;
-
-async function importWallet(page, baseUrl, secret) {
-  await page.goto(baseUrl);
-  await button(page, TEXT.import).click();
-  await page.getByPlaceholder(TEXT.secretPlaceholder).fill(secret);
-  await button(page, TEXT.import).click();
-  await chooseNewPin(page, PIN);
-  await waitForTabs(page);
-}
 
 async function openAffiliate(page) {
   await page.getByRole('tab', { name: /Affiliate/ }).click();
@@ -46,7 +37,7 @@ module.exports = [
     name: 'the Demo shows its sponsor, link, bonus and the seeded downline',
     run: async ({ page, baseUrl, devnet, shot }) => {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
-      await importWallet(page, baseUrl, MNEMONIC);
+      await importWallet(page, baseUrl, MNEMONIC, PIN);
       await openAffiliate(page);
       await page.getByText(`my sponsor ${short(AYU)}`, { exact: true }).waitFor();
       const link = `${devnet.site}/ref/${DEMO}`;

@@ -5,32 +5,20 @@ const { formatEther } = require('viem');
 
 const { MNEMONIC, devAccounts } = require('../../devnet/accounts');
 const { publicClient } = require('../../devnet/clients');
-const { TEXT, button, chooseNewPin, typePin, waitForTabs } = require('../lib/steps');
+const { closeAlert, importWallet, typePin } = require('../lib/steps');
 
 const PIN = '135792';
 const DEMO = devAccounts[0].address;
 const OLENA = devAccounts[5];
-
-async function importWallet(page, baseUrl, secret) {
-  await page.goto(baseUrl);
-  await button(page, TEXT.import).click();
-  await page.getByPlaceholder(TEXT.secretPlaceholder).fill(secret);
-  await button(page, TEXT.import).click();
-  await chooseNewPin(page, PIN);
-  await waitForTabs(page);
-}
 
 async function openManager(page) {
   await page.getByRole('tab', { name: /Manager/ }).click();
   await page.getByText('Manager Bonus', { exact: true }).waitFor();
 }
 
-async function closeAlert(page, title) {
-  const dialog = page.getByRole('alert').filter({ hasText: title });
-  await dialog.waitFor();
-  const message = (await dialog.textContent()).replace(title, '').replace(/OK$/, '');
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  // The alert's backdrop fades out before the screen shows plain again.
+// Closes the alert and waits until its backdrop has faded out, so the screen shows plain again.
+async function dismiss(page, title) {
+  const message = await closeAlert(page, title);
   await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   return message;
 }
@@ -48,7 +36,7 @@ module.exports = [
   {
     name: 'the Demo shows its balance, minimum and history newest first',
     run: async ({ page, baseUrl, shot }) => {
-      await importWallet(page, baseUrl, MNEMONIC);
+      await importWallet(page, baseUrl, MNEMONIC, PIN);
       await openManager(page);
       await page.getByText('0.12000000 ETH', { exact: true }).waitFor();
       await page.getByText('Minimum withdrawal is 0.01000000 ETH.').waitFor();
@@ -68,14 +56,14 @@ module.exports = [
   {
     name: 'with the site unreachable the error card shows above the earlier data',
     run: async ({ page, baseUrl, devnet, shot }) => {
-      await importWallet(page, baseUrl, MNEMONIC);
+      await importWallet(page, baseUrl, MNEMONIC, PIN);
       await openManager(page);
       await page.getByText('0.12000000 ETH', { exact: true }).waitFor();
       // The page's requests to the stand-in site now fail as against a stopped server.
       await page.route(`${devnet.site}/**`, (route) => route.abort('connectionrefused'));
       await withdrawButton(page).click();
       await typePin(page, PIN);
-      assert.equal(await closeAlert(page, 'Failed'), 'Failed to fetch');
+      assert.equal(await dismiss(page, 'Failed'), 'Failed to fetch');
       const card = page.getByText('Failed to fetch', { exact: true });
       await card.waitFor();
       assert.equal(await card.evaluate((e) => getComputedStyle(e).color), 'rgb(208, 2, 27)');
@@ -87,12 +75,12 @@ module.exports = [
   {
     name: 'a signed withdrawal is paid on the devnet and the tab follows',
     run: async ({ page, baseUrl, devnet, shot }) => {
-      await importWallet(page, baseUrl, MNEMONIC);
+      await importWallet(page, baseUrl, MNEMONIC, PIN);
       await openManager(page);
       await page.getByText('0.12000000 ETH', { exact: true }).waitFor();
       await withdrawButton(page).click();
       await typePin(page, PIN);
-      const hash = await closeAlert(page, 'tx');
+      const hash = await dismiss(page, 'tx');
       assert.match(hash, /^0x[0-9a-f]{64}$/);
       const chain = publicClient(devnet.rpc);
       const [receipt, payout] = await Promise.all([
@@ -115,7 +103,7 @@ module.exports = [
   {
     name: 'a member without qualification shows how far its network is',
     run: async ({ page, baseUrl, shot }) => {
-      await importWallet(page, baseUrl, OLENA.privateKey);
+      await importWallet(page, baseUrl, OLENA.privateKey, PIN);
       await openManager(page);
       await page.getByText('0 / 3 active users', { exact: true }).waitFor();
       assert.equal(await withdrawButton(page).count(), 0);

@@ -81,6 +81,16 @@ async function createWallet(page, baseUrl, pin) {
   return seedCardPhrase(page);
 }
 
+// First start: imports a seed phrase or private key with a new PIN.
+async function importWallet(page, baseUrl, secret, pin) {
+  await page.goto(baseUrl);
+  await button(page, TEXT.import).click();
+  await page.getByPlaceholder(TEXT.secretPlaceholder).fill(secret);
+  await button(page, TEXT.import).click();
+  await chooseNewPin(page, pin);
+  await waitForTabs(page);
+}
+
 // A fresh start of the app on a stored wallet: the Unlock screen with its short address.
 async function restart(page, baseUrl) {
   await page.goto(baseUrl);
@@ -102,6 +112,7 @@ module.exports = {
   chooseNewPin,
   closeAlert,
   createWallet,
+  importWallet,
   ownAddress,
   restart,
   shortAddress,
