@@ -1,0 +1,118 @@
+// The Positions tab's PH on the devnet: a search for open payout requests, the PHMatched that fills
+// them, the amount check, and a plain PH while the stand-in site cannot be reached.
+const assert = require('node:assert/strict');
+const { decodeFunctionData, parseEther } = require('viem');
+
+const { devAccounts } = require('../../devnet/accounts');
+const { publicClient } = require('../../devnet/clients');
+const { fund } = require('../../devnet/harness');
+const { DEVNET } = require('../../services/deployment.js');
+const { button, closeAlert, createWallet, ownAddress, typePin } = require('../lib/steps');
+
+const PIN = '135790';
+const DEMO = devAccounts[0].address;
+
+const abi = (devnet) => devnet.contracts.OvrelCore.abi;
+
+const read = (devnet, functionName, arg) =>
+  publicClient(devnet.rpc).readContract({
+    address: DEVNET.core,
+    abi: abi(devnet),
+    functionName,
+    args: [arg],
+  });
+
+// A new wallet holding 1 ETH, on the Positions tab with the PH dialog open and filled in.
+async function openPh(page, baseUrl, devnet, amount) {
+  await createWallet(page, baseUrl, PIN);
+  const address = await ownAddress(page);
+  await fund(devnet.rpc, address, parseEther('1'));
+  await page.getByRole('tab', { name: /Positions/ }).click();
+  await page.getByText('Provide Help', { exact: true }).click();
+  // The balance field, once the tab's load has answered.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('input')).some((input) => input.value === '1.00000000'),
+  );
+  await ph(page).getByPlaceholder('0.01').fill(amount);
+  await ph(page).getByPlaceholder('0x…').fill(DEMO);
+  return address;
+}
+
+// Sends the PH with the PIN; answers the decoded call once it is mined.
+async function sendPh(page, devnet, count) {
+  await button(page, `Send PH to ${count}`).click();
+  await typePin(page, PIN);
+  const hash = await closeAlert(page, 'tx');
+  const chain = publicClient(devnet.rpc);
+  const receipt = await chain.waitForTransactionReceipt({ hash });
+  assert.equal(receipt.status, 'success');
+  const { input, value } = await chain.getTransaction({ hash });
+  return { value, ...decodeFunctionData({ abi: abi(devnet), data: input }) };
+}
+
+// The PH dialog while it is the modal on top (the Wallet tab's send form has the same placeholders).
+const ph = (page) => page.getByRole('dialog').filter({ hasText: 'Provide Help' });
+
+const disabled = async (locator) => (await locator.getAttribute('aria-disabled')) === 'true';
+
+module.exports = [
+  {
+    name: 'a search lists the seeded open requests and the PH fills them as PHMatched',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      const address = await openPh(page, baseUrl, devnet, '0.1');
+      await button(page, 'Find recipients').click();
+      const head = page.getByText(/^Recipients of your help · \d+$/);
+      await head.waitFor();
+      const count = Number((await head.textContent()).split('· ')[1]);
+      assert.ok(count > 0, 'no open request listed');
+      const lines = await page.getByText(/^#\d+ .* · requesting /).allTextContents();
+      assert.equal(lines.length, count);
+      const ids = lines.map((line) => BigInt(line.slice(1, line.indexOf(' '))));
+      await shot('recipients');
+      const before = await Promise.all(ids.map((id) => read(devnet, 'remainingOf', id)));
+
+      const call = await sendPh(page, devnet, count);
+      assert.equal(call.functionName, 'PHMatched');
+      assert.equal(call.value, parseEther('0.1'));
+      for (const id of ids) assert.ok(call.args[0].includes(id), `#${id} not in the PHMatched list`);
+      assert.equal(call.args[1], DEMO);
+      const after = await Promise.all(ids.map((id) => read(devnet, 'remainingOf', id)));
+      assert.ok(
+        after.some((left, i) => left < before[i]),
+        'no listed request was paid',
+      );
+      assert.equal((await read(devnet, 'positionsOf', address)).length, 1);
+      assert.equal(await read(devnet, 'upline', address), DEMO);
+      await ph(page).getByPlaceholder('0.01').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'an amount below the minimum shows the message and keeps find disabled',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      await openPh(page, baseUrl, devnet, '0.001');
+      await page.getByText('min 0.01000000 ETH', { exact: true }).waitFor();
+      assert.ok(await disabled(button(page, 'Find recipients')));
+      await shot('below-min');
+      await ph(page).getByPlaceholder('0.01').fill('2');
+      await page.getByText('saldo tidak cukup', { exact: true }).waitFor();
+      assert.ok(await disabled(button(page, 'Find recipients')));
+    },
+  },
+  {
+    name: 'with the site unreachable the search ends with matchOffline and a plain PH is paid',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      const address = await openPh(page, baseUrl, devnet, '0.05');
+      // The page's requests to the stand-in site now fail as against a stopped server.
+      await page.route(`${devnet.site}/**`, (route) => route.abort('connectionrefused'));
+      await button(page, 'Find recipients').click();
+      await page.getByText(/^Site unreachable/).waitFor();
+      assert.equal(await ph(page).getByPlaceholder('0.01').inputValue(), '0.05');
+      assert.equal(await ph(page).getByPlaceholder('0x…').inputValue(), DEMO);
+      await shot('offline');
+
+      const call = await sendPh(page, devnet, 0);
+      assert.deepEqual([call.functionName, call.args, call.value], ['PH', [DEMO], parseEther('0.05')]);
+      assert.equal((await read(devnet, 'positionsOf', address)).length, 1);
+    },
+  },
+];
