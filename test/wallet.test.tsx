@@ -1,11 +1,12 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult } from 'expo-camera';
-import { Stack, Tabs } from 'expo-router';
+import { router as navigate, Stack, Tabs } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { I18nProvider } from '../i18n/I18nProvider';
 import Wallet from '../routes/(tabs)/index';
 import Scan from '../routes/scan';
 import { client } from '../services/chain';
+import { handOff } from '../ui/handOff';
 
 const TO = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
 
@@ -75,6 +76,7 @@ test('a scanned code comes back to the tab already open, which keeps its other f
 });
 
 test("the seed card takes the route's phrase off the route and shows it until OK", async () => {
+  handOff('seed', 'apple banana cherry');
   const router = start('/?seed=apple%20banana%20cherry');
   await act(async () => {});
   expect(router.getSearchParams().seed ?? '').toBe('');
@@ -82,4 +84,16 @@ test("the seed card takes the route's phrase off the route and shows it until OK
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   await act(async () => {});
   expect(screen.queryByText('Seed phrase')).toBeNull();
+});
+
+test('a link into the running tab neither shows its phrase nor fills its address', async () => {
+  const phrase = 'legal winner thank year wave sausage worth useful legal winner thank yellow';
+  const router = start('/');
+  await act(async () => {});
+  // A phrase of this run waits for the tab: only that one would count.
+  handOff('seed', 'abandon ability able about above absent absorb abstract absurd abuse access accident');
+  await act(async () => navigate.replace({ pathname: '/', params: { seed: phrase, scanned: TO } }));
+  expect(router.getSearchParams().seed ?? '').toBe('');
+  expect(screen.queryByText('Seed phrase')).toBeNull();
+  expect(screen.getByPlaceholderText('0x…')).toHaveProp('value', '');
 });

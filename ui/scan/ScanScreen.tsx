@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { addressFromQr, refusedQr } from '../../services/chain';
+import { handOff } from '../handOff';
 import { Button, C, s } from '../kit';
 
 // Reads one QR code and hands its address back to the Wallet tab as `scanned`.
@@ -23,8 +24,10 @@ export function ScanScreen() {
       return;
     }
     handled.current = true;
+    const scanned = addressFromQr(data);
+    handOff('scanned', scanned);
     // Back to the tab group already on the stack, so its screens keep their state.
-    router.dismissTo({ pathname: '/(tabs)', params: { scanned: addressFromQr(data) } });
+    router.dismissTo({ pathname: '/(tabs)', params: { scanned } });
   };
 
   if (!permission) return <View style={s.screen} />;

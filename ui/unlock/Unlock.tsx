@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { useWallet } from '../../services/wallet';
+import { handOff } from '../handOff';
 import { useNewPin, usePin } from '../pin';
 import { s } from '../styles';
 import { CreateView } from './CreateView';
@@ -42,6 +43,7 @@ export function Unlock() {
       const pin = await askNewPin();
       if (pin === null) return;
       const seed = await wallet.create(pin);
+      handOff('seed', seed);
       router.replace({ pathname: '/(tabs)', params: { seed } });
     });
 

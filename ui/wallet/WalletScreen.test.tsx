@@ -8,6 +8,7 @@ import { decodeFunctionData, parseEther, type Address } from 'viem';
 import { abi, client, CORE } from '../../services/chain';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
+import { handOff } from '../handOff';
 import { usePin } from '../pin';
 import { WalletScreen } from './WalletScreen';
 
@@ -167,6 +168,7 @@ test('a held credit is withdrawn from the core contract and its card leaves afte
 });
 
 test('the seed card numbers the words, copies the phrase, and OK hides it for good', async () => {
+  handOff('seed', 'apple banana cherry');
   const { rerender } = await show({ seed: 'apple banana cherry' });
   expect(navigation.setParams).toHaveBeenCalledWith({ seed: '' });
   expect(screen.getByLabelText('1. apple   2. banana   3. cherry')).toBeTruthy();
@@ -184,6 +186,7 @@ test.each([
   ['still holds the phrase', 'apple banana cherry', ['apple banana cherry', '']],
   ['holds something copied since', 'other', ['apple banana cherry']],
 ])('a minute after the seed copy, a clipboard that %s is emptied only then', async (_, held, writes) => {
+  handOff('seed', 'apple banana cherry');
   await show({ seed: 'apple banana cherry' });
   jest.mocked(getStringAsync).mockResolvedValue(held);
   await press(screen.getAllByRole('button', { name: 'Copy address' })[0]);
@@ -194,6 +197,7 @@ test.each([
 });
 
 test('a scanned address fills the recipient once per new value', async () => {
+  handOff('scanned', TO);
   const { rerender } = await show({ scanned: TO });
   expect(recipientField()).toHaveProp('value', TO);
   fireEvent.changeText(recipientField(), 'edited');
@@ -201,6 +205,7 @@ test('a scanned address fills the recipient once per new value', async () => {
   expect(recipientField()).toHaveProp('value', 'edited');
   await rerender({ scanned: '' });
   expect(recipientField()).toHaveProp('value', 'edited');
+  handOff('scanned', ME);
   await rerender({ scanned: ME });
   expect(recipientField()).toHaveProp('value', ME);
 });

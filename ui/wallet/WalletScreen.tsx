@@ -7,6 +7,7 @@ import { walletBalances, withdrawCall } from '../../services/core';
 import { useWallet } from '../../services/wallet';
 import { useAct } from '../act';
 import { alert } from '../alert';
+import { receive } from '../handOff';
 import { Button } from '../kit';
 import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
@@ -33,21 +34,16 @@ export function WalletScreen({ scanned, seed }: Props) {
   const [phrase, setPhrase] = useState<string | null>(null);
   const act = useAct({ setBusy, load });
 
-  // A route value that is new and not empty is taken once, while rendering.
-  // "New" compares with the last value that was not empty, so a value cleared off the route
-  // and brought again is not taken twice.
-  const [taken, setTaken] = useState<Props>({});
-  const next = { scanned: scanned || taken.scanned, seed: seed || taken.seed };
-  if (next.scanned !== taken.scanned || next.seed !== taken.seed) {
-    setTaken(next);
-    if (next.scanned && next.scanned !== taken.scanned) setRecipient(next.scanned);
-    if (next.seed && next.seed !== taken.seed) setPhrase(next.seed);
-  }
-
-  // Once taken, the phrase lives in this screen's memory only: it leaves the route at once
-  // (and so the web preview's address bar and history).
+  // Route values count only when this run's Scan or Unlock screen handed them over; the phrase
+  // then lives in this screen's memory only: it leaves the route at once (and so the web
+  // preview's address bar and history), whether it was taken or not.
   useEffect(() => {
-    if (seed) navigation.setParams({ seed: '' });
+    if (scanned && receive('scanned', scanned)) setRecipient(scanned);
+  }, [scanned]);
+  useEffect(() => {
+    if (!seed) return;
+    if (receive('seed', seed)) setPhrase(seed);
+    navigation.setParams({ seed: '' });
   }, [seed, navigation]);
 
   const seedDone = () => setPhrase(null);
