@@ -1,12 +1,15 @@
 /**
  * @jest-environment jsdom
  */
-import { act } from 'react';
-import { createRoot } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { alert, AlertHost } from './alert.web';
 import { Dialog } from './Dialog';
+
+type Root = { render(node: ReactNode): void; unmount(): void };
+// react-dom ships no types of its own here; only its root is needed.
+const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root }>('react-dom/client');
 
 // The web preview's own modal implementation, as the browser runs it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
