@@ -34,16 +34,15 @@ export function WalletScreen({ scanned, seed }: Props) {
   const [phrase, setPhrase] = useState<string | null>(null);
   const act = useAct({ setBusy, load });
 
-  // Route values count only when this run's Scan or Unlock screen handed them over; the phrase
-  // then lives in this screen's memory only: it leaves the route at once (and so the web
+  // Route values count only when this run's Scan or Unlock screen handed them over, and each
+  // hand-off only once, so a value that stays on the route is not taken again.
+  if (scanned && receive('scanned', scanned)) setRecipient(scanned);
+  if (seed && receive('seed', seed)) setPhrase(seed);
+
+  // The phrase lives in this screen's memory only: it leaves the route at once (and so the web
   // preview's address bar and history), whether it was taken or not.
   useEffect(() => {
-    if (scanned && receive('scanned', scanned)) setRecipient(scanned);
-  }, [scanned]);
-  useEffect(() => {
-    if (!seed) return;
-    if (receive('seed', seed)) setPhrase(seed);
-    navigation.setParams({ seed: '' });
+    if (seed) navigation.setParams({ seed: '' });
   }, [seed, navigation]);
 
   const seedDone = () => setPhrase(null);
