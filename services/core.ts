@@ -1,7 +1,7 @@
 import { decodeFunctionResult, encodeFunctionData, multicall3Abi, type Address, type Hex } from 'viem';
-import { mainnet } from 'viem/chains';
 
 import { abi, client, CORE, pickRouter, positionsOf, type Position } from './chain';
+import { mainnet } from './mainnet';
 
 // The core contract as the screens use it: typed reads, and calls ready for the wallet's `send`.
 
