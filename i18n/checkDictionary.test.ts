@@ -20,6 +20,15 @@ function bengaliScript(dictionary: Texts) {
   }
 }
 
+// English in Japanese punctuation: full-width closing full stops and question marks, no blank before "(".
+function japanesePunctuation(dictionary: Texts) {
+  for (const section of Object.values(dictionary)) {
+    for (const [key, text] of Object.entries(section)) {
+      section[key] = text.replace(/\.$/, '。').replace(/\?$/, '？').replaceAll(' (', '(');
+    }
+  }
+}
+
 // English with the full stops and commas taken out of the sections the app reads from.
 function unpunctuated(dictionary: Texts) {
   for (const section of ['nav', 'app', 'profile', 'manager']) {
@@ -104,27 +113,31 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
     'catches a blank fragment in Japanese',
     'ja',
     (d) => {
+      japanesePunctuation(d);
       d.app.noneWhere = '({country}で)';
       d.app.listStale = ' ({count}件)';
     },
-    ['ja app.listStale: must begin without a blank'],
+    ['ja app.listStale: must begin without a blank', 'ja app.listStale: a blank before "("'],
   ],
   [
     'catches a Japanese fragment that is no parenthetical',
     'ja',
     (d) => {
+      japanesePunctuation(d);
       d.app.noneWhere = '{country}で';
       d.app.listStale = '（{count}件）';
     },
     [
       'ja app.noneWhere: must be a parenthetical in ASCII parentheses',
       'ja app.listStale: must be a parenthetical in ASCII parentheses',
+      'ja app.listStale: full-width parentheses where ASCII ones belong',
     ],
   ],
   [
     'accepts Japanese fragments in ASCII parentheses without blanks',
     'ja',
     (d) => {
+      japanesePunctuation(d);
       d.app.noneWhere = '({country}で)';
       d.app.listStale = '({count}件は決済済みのため除外)';
     },
@@ -307,6 +320,20 @@ test.each<[string, string, string, string[]]>([
   ['hi', 'home.risk3', 'कुछ ETH, जैसे 0.01 ETH, अलग रखें।', []],
   ['hi', 'howTo.step3Body', 'लिंक .../ref/0x… खोलें।', []],
   ['hi', 'howTo.step1Title', '1. एक wallet इंस्टॉल करें', []],
+  ['ja', 'app.tabEmpty', 'このタブにポジションはありません.', ['must end with 。']],
+  ['ja', 'howTo.faq2Q', '支払いは保証されていますか?', ['must end with ？']],
+  ['ja', 'app.close', '閉じる。', ['must not end with 。']],
+  ['ja', 'app.ghEmpty', '待っているポジションは ありません。', ['a blank between two words']],
+  ['ja', 'app.countryAuto', '自分の国 (自動)', ['a blank before "("']],
+  ['ja', 'app.helpCountry', '支援先: 国', ['holds a colon, a question mark or an exclamation mark']],
+  ['ja', 'howTo.reqNoRef', 'リンクがありませんか？ 紹介者に尋ねてください。', []],
+  ['ja', 'app.refCopied', 'コピーしました ✓', []],
+  ['ja', 'home.fee1', 'upline 1', []],
+  ['ko', 'app.countryAuto', '내 국가(자동)', ['no blank before "("']],
+  ['ko', 'app.tabEmpty', '이 탭에는 포지션이 없습니다。', ['must end with .', 'holds a full-width sign']],
+  ['ko', 'help.simTitle', '模擬 시뮬레이션', ['holds a Chinese character']],
+  ['ko', 'app.switchTo', '{network}(으)로 전환', []],
+  ['ko', 'howTo.faq1Q', '내 포지션은 어디에 있나요?', []],
 ])('%s %s: %j', (code, path, text, expected) => {
   expect(problemsOf(code, path, text)).toEqual(expected);
 });

@@ -42,6 +42,24 @@ const danda = ['hi', 'bn'];
 const englishForm = ['id', 'ms'];
 // Languages that write a decimal fraction with a comma.
 const decimalComma = ['id'];
+// Languages whose every text ends with the closing mark of its English text, each mark written as
+// given here or else as in English.
+const closingMarks: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  ja: { '.': '。', '?': '？' },
+  ko: {},
+};
+const englishMarks = ['.', '?', '!', '…'];
+// Languages that put no blank between two words of their own script.
+const unspacedWords = ['ja'];
+const japaneseBlank =
+  /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}ー。、] [\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}ー。、]/u;
+// Languages written in Hangul without Chinese characters, with ASCII punctuation and no full-width sign.
+const hangul = ['ko'];
+// Languages whose texts that the app reads hold no colon, question mark or exclamation mark.
+const plainReadTexts = ['ja', 'ko'];
+// Whether a parenthetical in a text that the app reads has a blank before "(", by language; the
+// parentheses are ASCII.
+const readParentheses: Readonly<Record<string, 'spaced' | 'unspaced'>> = { ja: 'unspaced', ko: 'spaced' };
 
 // The scheme's own terms, in English in every dictionary.
 const fixedTerms = ['app.phTitle', 'app.ghTitle', 'home.step1Title', 'home.step3Title'];
@@ -211,7 +229,36 @@ const form: Check = (code, path, text, english) => {
   return problems;
 };
 
-const checks = [hidden, placeholders, blanks, subtitles, shapes, symbols, writing, form];
+const closing: Check = (code, path, text, english) => {
+  const marks = closingMarks[code];
+  if (!marks) return [];
+  const written = (mark: string) => marks[mark] ?? mark;
+  const theirs = englishMarks.find((mark) => english.endsWith(mark));
+  const wanted = theirs && written(theirs);
+  const own = [...englishMarks.map(written), ...englishMarks].find((mark) => text.endsWith(mark));
+  if (own === wanted) return [];
+  return [wanted ? `must end with ${wanted}` : `must not end with ${own}`];
+};
+
+const script: Check = (code, path, text) => {
+  const problems: string[] = [];
+  if (unspacedWords.includes(code) && japaneseBlank.test(text)) problems.push('a blank between two words');
+  if (hangul.includes(code)) {
+    if (/\p{sc=Han}/u.test(text)) problems.push('holds a Chinese character');
+    if (/[\u3000-\u303F\uFF00-\uFFEF]/.test(text)) problems.push('holds a full-width sign');
+  }
+  if (!readPaths.has(path)) return problems;
+  if (plainReadTexts.includes(code) && /[:：?？!！]/.test(text)) {
+    problems.push('holds a colon, a question mark or an exclamation mark');
+  }
+  const parentheses = readParentheses[code];
+  if (parentheses && /[（）]/.test(text)) problems.push('full-width parentheses where ASCII ones belong');
+  if (parentheses === 'unspaced' && /\s\(/u.test(text)) problems.push('a blank before "("');
+  if (parentheses === 'spaced' && /\S\(/u.test(text)) problems.push('no blank before "("');
+  return problems;
+};
+
+const checks = [hidden, placeholders, blanks, subtitles, shapes, symbols, writing, form, closing, script];
 
 function initial(text: string): string | undefined {
   if (/^\p{Lu}/u.test(text)) return 'capital';
