@@ -2,6 +2,7 @@ import { en, type Dictionary } from '../en';
 import { bn } from './bn';
 import { hi } from './hi';
 import { id } from './id';
+import { ja } from './ja';
 import { ms } from './ms';
 import { th } from './th';
 import { tl } from './tl';
@@ -19,4 +20,5 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   tl,
   th,
   vi,
+  ja,
 };
