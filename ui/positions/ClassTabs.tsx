@@ -29,7 +29,7 @@ export function ClassTabs({ classes, selected, t, onSelect }: Props) {
             key={kind}
             accessibilityRole="tab"
             accessibilityLabel={text}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect(kind)}
             style={[styles.tab, on && styles.on]}
           >

@@ -46,7 +46,7 @@ export function GhDialog({ open, waiting, busy, t, onClose, onGh }: Props) {
 }
 
 const styles = StyleSheet.create({
-  all: { alignItems: 'flex-end' },
+  all: { flexDirection: 'row', justifyContent: 'flex-end' },
   card: {
     borderWidth: 2,
     borderColor: C.gold,

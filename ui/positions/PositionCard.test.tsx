@@ -51,11 +51,11 @@ test('the head and the tabs count the classes; a tab shows its own rows in order
     position(6, { unlockAt: NOW, amount: parseEther('0.3') }),
   ]);
   expect(screen.getByText('4 positions · active PH 0.60000000 ETH')).toBeTruthy();
-  expect(tab(/^Active · 1$/)).toHaveProp('accessibilityState', { selected: true });
+  expect(tab(/^Active · 1$/)).toBeSelected();
   expect(screen.getAllByTestId(/^position-/).map((r) => r.props.testID)).toEqual(['position-3']);
   fireEvent.press(tab(/^Waiting · 2$/));
-  expect(tab(/^Waiting/)).toHaveProp('accessibilityState', { selected: true });
-  expect(tab(/^Active/)).toHaveProp('accessibilityState', { selected: false });
+  expect(tab(/^Waiting/)).toBeSelected();
+  expect(tab(/^Active/)).not.toBeSelected();
   expect(screen.getAllByTestId(/^position-/).map((r) => r.props.testID)).toEqual([
     'position-4',
     'position-6',
