@@ -3,7 +3,9 @@ import { bn } from './bn';
 import { hi } from './hi';
 import { id } from './id';
 import { ja } from './ja';
+import { ko } from './ko';
 import { ms } from './ms';
+import { ru } from './ru';
 import { th } from './th';
 import { tl } from './tl';
 import { vi } from './vi';
@@ -20,5 +22,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   tl,
   th,
   vi,
+  ru,
   ja,
+  ko,
 };
