@@ -5,7 +5,6 @@ import { id } from './id';
 import { ja } from './ja';
 import { ko } from './ko';
 import { ms } from './ms';
-import { ru } from './ru';
 import { th } from './th';
 import { tl } from './tl';
 import { vi } from './vi';
@@ -22,7 +21,6 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   tl,
   th,
   vi,
-  ru,
   ja,
   ko,
 };
