@@ -69,6 +69,8 @@ const guarded = {
     'Another wallet is stored on this phone, and this one cannot replace it. Remove the stored wallet first.',
   pinWait: 'Too many wrong PINs. Try again in:',
   qrRefused: 'This QR code is not a plain ETH address on Ethereum (chain id 1): nothing was filled in.',
+  close: 'Close',
+  pinDelete: 'Delete digit',
   rpcRefused: 'The RPC endpoint must be an http:// or https:// address.',
 } as const satisfies Record<string, string>;
 
@@ -149,6 +151,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'Wallet lain tersimpan di ponsel ini, dan wallet ini tidak bisa menggantikannya. Hapus wallet yang tersimpan terlebih dulu.',
     pinWait: 'Terlalu banyak PIN salah. Coba lagi dalam:',
     qrRefused: 'Kode QR ini bukan alamat ETH biasa di Ethereum (chain id 1): tidak ada yang diisi.',
+    close: 'Tutup',
+    pinDelete: 'Hapus digit',
     rpcRefused: 'Endpoint RPC harus berupa alamat http:// atau https://.',
   } satisfies AllTexts,
   ms: {
@@ -184,6 +188,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'Dompet lain tersimpan dalam telefon ini, dan dompet ini tidak boleh menggantikannya. Padam dompet yang tersimpan dahulu.',
     pinWait: 'Terlalu banyak PIN salah. Cuba lagi dalam:',
     qrRefused: 'Kod QR ini bukan alamat ETH biasa di Ethereum (chain id 1): tiada apa-apa diisi.',
+    close: 'Tutup',
+    pinDelete: 'Padam digit',
     rpcRefused: 'Titik akhir RPC mesti alamat http:// atau https://.',
   } satisfies SharedTexts,
   zh: {
@@ -217,6 +223,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     otherWallet: '这部手机上已存有另一个钱包，此钱包无法替换它。请先删除已存的钱包。',
     pinWait: 'PIN 错误次数过多。重试倒计时：',
     qrRefused: '此二维码不是以太坊（chain id 1）上的普通 ETH 地址：未填入任何内容。',
+    close: '关闭',
+    pinDelete: '删除数字',
     rpcRefused: 'RPC 端点必须是 http:// 或 https:// 地址。',
   } satisfies SharedTexts,
   hi: {
@@ -250,6 +258,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     otherWallet: 'इस फ़ोन में दूसरा वॉलेट सहेजा गया है, और यह वॉलेट उसकी जगह नहीं ले सकता। पहले सहेजा गया वॉलेट हटाएँ।',
     pinWait: 'बहुत बार गलत PIN डाला गया। इतने समय बाद फिर से कोशिश करें:',
     qrRefused: 'यह QR कोड Ethereum (chain id 1) पर साधारण ETH पता नहीं है: कुछ भी नहीं भरा गया।',
+    close: 'बंद करें',
+    pinDelete: 'अंक मिटाएँ',
     rpcRefused: 'RPC एंडपॉइंट http:// या https:// पता होना चाहिए।',
   } satisfies SharedTexts,
   bn: {
@@ -284,6 +294,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'এই ফোনে অন্য একটি ওয়ালেট সংরক্ষিত আছে, এবং এই ওয়ালেট সেটির জায়গা নিতে পারে না। আগে সংরক্ষিত ওয়ালেটটি মুছুন।',
     pinWait: 'অনেকবার ভুল PIN দেওয়া হয়েছে। এত সময় পরে আবার চেষ্টা করুন:',
     qrRefused: 'এই QR কোডটি Ethereum (chain id 1)-এ সাধারণ ETH ঠিকানা নয়: কিছুই পূরণ করা হয়নি।',
+    close: 'বন্ধ করুন',
+    pinDelete: 'অঙ্ক মুছুন',
     rpcRefused: 'RPC এন্ডপয়েন্ট অবশ্যই http:// বা https:// ঠিকানা হতে হবে।',
   } satisfies SharedTexts,
   tl: {
@@ -319,6 +331,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'May ibang wallet na nakatago sa teleponong ito, at hindi ito mapapalitan ng wallet na ito. Alisin muna ang nakatagong wallet.',
     pinWait: 'Masyadong maraming maling PIN. Subukang muli pagkalipas ng:',
     qrRefused: 'Hindi ordinaryong ETH address sa Ethereum (chain id 1) ang QR code na ito: walang napunan.',
+    close: 'Isara',
+    pinDelete: 'Burahin ang digit',
     rpcRefused: 'Dapat http:// o https:// na address ang RPC endpoint.',
   } satisfies SharedTexts,
   th: {
@@ -352,6 +366,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     otherWallet: 'มีกระเป๋าเงินอื่นบันทึกอยู่ในโทรศัพท์เครื่องนี้ และกระเป๋าเงินนี้แทนที่ไม่ได้ ลบกระเป๋าเงินที่บันทึกไว้ก่อน',
     pinWait: 'ใส่ PIN ผิดหลายครั้งเกินไป ลองใหม่ได้ในอีก:',
     qrRefused: 'QR โค้ดนี้ไม่ใช่ที่อยู่ ETH ธรรมดาบน Ethereum (chain id 1) จึงไม่ได้กรอกข้อมูลใด ๆ',
+    close: 'ปิด',
+    pinDelete: 'ลบตัวเลข',
     rpcRefused: 'RPC endpoint ต้องเป็นที่อยู่ http:// หรือ https://',
   } satisfies SharedTexts,
   vi: {
@@ -386,6 +402,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'Điện thoại này đang lưu một ví khác, và ví này không thể thay thế nó. Hãy xóa ví đã lưu trước.',
     pinWait: 'Nhập sai PIN quá nhiều lần. Thử lại sau:',
     qrRefused: 'Mã QR này không phải địa chỉ ETH thông thường trên Ethereum (chain id 1): không điền gì cả.',
+    close: 'Đóng',
+    pinDelete: 'Xóa chữ số',
     rpcRefused: 'Điểm cuối RPC phải là địa chỉ http:// hoặc https://.',
   } satisfies SharedTexts,
   ja: {
@@ -421,6 +439,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     pinWait: 'PIN の入力ミスが多すぎます。再試行まで：',
     qrRefused:
       'この QR コードは Ethereum（chain id 1）の通常の ETH アドレスではありません。何も入力されていません。',
+    close: '閉じる',
+    pinDelete: '数字を削除',
     rpcRefused: 'RPC エンドポイントは http:// または https:// のアドレスにしてください。',
   } satisfies SharedTexts,
   ko: {
@@ -455,6 +475,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       '이 휴대폰에 다른 지갑이 저장되어 있어 이 지갑으로 바꿀 수 없습니다. 먼저 저장된 지갑을 삭제하세요.',
     pinWait: 'PIN을 너무 많이 틀렸습니다. 다시 시도까지 남은 시간:',
     qrRefused: '이 QR 코드는 Ethereum(chain id 1)의 일반 ETH 주소가 아닙니다. 아무것도 입력되지 않았습니다.',
+    close: '닫기',
+    pinDelete: '숫자 삭제',
     rpcRefused: 'RPC 엔드포인트는 http:// 또는 https:// 주소여야 합니다.',
   } satisfies SharedTexts,
   ru: {
@@ -489,6 +511,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'На этом телефоне хранится другой кошелёк, и этот не может его заменить. Сначала удалите сохранённый кошелёк.',
     pinWait: 'Слишком много неверных PIN. Повторите через:',
     qrRefused: 'Этот QR-код — не простой адрес ETH в сети Ethereum (chain id 1): ничего не заполнено.',
+    close: 'Закрыть',
+    pinDelete: 'Удалить цифру',
     rpcRefused: 'Адрес RPC должен начинаться с http:// или https://.',
   } satisfies SharedTexts,
   uk: {
@@ -523,6 +547,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'На цьому телефоні зберігається інший гаманець, і цей не може його замінити. Спершу видаліть збережений гаманець.',
     pinWait: 'Забагато неправильних PIN. Повторіть через:',
     qrRefused: 'Цей QR-код — не проста адреса ETH у мережі Ethereum (chain id 1): нічого не заповнено.',
+    close: 'Закрити',
+    pinDelete: 'Видалити цифру',
     rpcRefused: 'Адреса RPC має починатися з http:// або https://.',
   } satisfies SharedTexts,
   be: {
@@ -557,6 +583,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'На гэтым тэлефоне захоўваецца іншы кашалёк, і гэты не можа яго замяніць. Спачатку выдаліце захаваны кашалёк.',
     pinWait: 'Занадта шмат няправільных PIN. Паспрабуйце праз:',
     qrRefused: 'Гэты QR-код — не просты адрас ETH у сетцы Ethereum (chain id 1): нічога не запоўнена.',
+    close: 'Закрыць',
+    pinDelete: 'Выдаліць лічбу',
     rpcRefused: 'Адрас RPC павінен пачынацца з http:// або https://.',
   } satisfies SharedTexts,
   kk: {
@@ -592,6 +620,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     pinWait: 'Қате PIN тым көп енгізілді. Қайта көруге дейін:',
     qrRefused:
       'Бұл QR коды Ethereum (chain id 1) желісіндегі қарапайым ETH мекенжайы емес: ештеңе толтырылмады.',
+    close: 'Жабу',
+    pinDelete: 'Цифрды өшіру',
     rpcRefused: 'RPC мекенжайы http:// немесе https:// арқылы басталуы керек.',
   } satisfies SharedTexts,
   tr: {
@@ -627,6 +657,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'Bu telefonda başka bir cüzdan kayıtlı ve bu cüzdan onun yerini alamaz. Önce kayıtlı cüzdanı kaldırın.',
     pinWait: 'Çok fazla yanlış PIN. Tekrar denemek için kalan süre:',
     qrRefused: 'Bu QR kodu Ethereum (chain id 1) üzerinde düz bir ETH adresi değil: hiçbir şey doldurulmadı.',
+    close: 'Kapat',
+    pinDelete: 'Rakamı sil',
     rpcRefused: 'RPC uç noktası bir http:// veya https:// adresi olmalıdır.',
   } satisfies SharedTexts,
   sw: {
@@ -662,6 +694,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
     pinWait: 'PIN zisizo sahihi zimezidi. Jaribu tena baada ya:',
     qrRefused:
       'Msimbo huu wa QR si anwani ya kawaida ya ETH kwenye Ethereum (chain id 1): hakuna kilichojazwa.',
+    close: 'Funga',
+    pinDelete: 'Futa tarakimu',
     rpcRefused: 'Anwani ya RPC lazima ianze na http:// au https://.',
   } satisfies SharedTexts,
   fr: {
@@ -696,6 +730,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       "Un autre portefeuille est enregistré sur ce téléphone, et celui-ci ne peut pas le remplacer. Supprimez d'abord le portefeuille enregistré.",
     pinWait: 'Trop de PIN erronés. Nouvel essai dans :',
     qrRefused: "Ce code QR n'est pas une simple adresse ETH sur Ethereum (chain id 1) : rien n'a été rempli.",
+    close: 'Fermer',
+    pinDelete: 'Effacer le chiffre',
     rpcRefused: 'Le point de terminaison RPC doit être une adresse http:// ou https://.',
   } satisfies SharedTexts,
   pt: {
@@ -730,6 +766,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'Outra carteira está salva neste celular, e esta não pode substituí-la. Remova primeiro a carteira salva.',
     pinWait: 'PINs errados demais. Tente de novo em:',
     qrRefused: 'Este código QR não é um endereço ETH simples na Ethereum (chain id 1): nada foi preenchido.',
+    close: 'Fechar',
+    pinDelete: 'Apagar dígito',
     rpcRefused: 'O endpoint RPC precisa ser um endereço http:// ou https://.',
   } satisfies SharedTexts,
   es: {
@@ -764,6 +802,8 @@ export const extra: Readonly<Record<string, AppTexts>> = {
       'Hay otra billetera guardada en este teléfono y esta no puede reemplazarla. Primero elimina la billetera guardada.',
     pinWait: 'Demasiados PIN incorrectos. Vuelve a intentarlo en:',
     qrRefused: 'Este código QR no es una dirección ETH simple en Ethereum (chain id 1): no se rellenó nada.',
+    close: 'Cerrar',
+    pinDelete: 'Borrar dígito',
     rpcRefused: 'El endpoint RPC debe ser una dirección http:// o https://.',
   } satisfies SharedTexts,
 };

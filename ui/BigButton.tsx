@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { TOUCH } from './touch';
+
 type Props = { title: string; subtitle: string; tone: string; onPress: () => void };
 
 const TONES = {
@@ -21,6 +23,7 @@ export function BigButton({ title, subtitle, tone, onPress }: Props) {
 const styles = StyleSheet.create({
   big: {
     flex: 1,
+    minHeight: TOUCH,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 16,

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { C } from './colors';
+import { slopFor, TOUCH } from './touch';
 
 type Props = {
   title: string;
@@ -18,6 +19,12 @@ const TONES: Record<string, { bg: string; fg: string; border: string }> = {
   danger: { bg: '#fff', fg: C.red, border: C.red },
 };
 
+const NORMAL = 46;
+const SMALL = 34;
+// Both sizes are at least TOUCH wide: normal ones stretch, small ones have it as their least width.
+const NORMAL_SLOP = slopFor(TOUCH, NORMAL);
+const SMALL_SLOP = slopFor(TOUCH, SMALL);
+
 // The ordinary action button; `busy` shows a spinner in place of the title and, like `disabled`, blocks presses.
 export function Button({ title, onPress, disabled, busy, tone = 'green', small }: Props) {
   const t = TONES[tone] ?? TONES.green;
@@ -28,6 +35,7 @@ export function Button({ title, onPress, disabled, busy, tone = 'green', small }
       accessibilityLabel={title}
       accessibilityState={{ disabled: off, busy: Boolean(busy) }}
       disabled={off}
+      hitSlop={small ? SMALL_SLOP : NORMAL_SLOP}
       onPress={onPress}
       style={[
         styles.button,
@@ -52,9 +60,10 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 10,
     paddingHorizontal: 14,
+    minWidth: TOUCH,
   },
-  normal: { height: 46, alignSelf: 'stretch' },
-  small: { height: 34, alignSelf: 'flex-start' },
+  normal: { height: NORMAL, alignSelf: 'stretch' },
+  small: { height: SMALL, alignSelf: 'flex-start' },
   off: { opacity: 0.4 },
   title: { fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
   smallTitle: { fontSize: 13, fontWeight: 'bold' },

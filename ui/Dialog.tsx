@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../i18n/I18nProvider';
 import { C } from './colors';
+import { IconButton } from './IconButton';
 import { s } from './styles';
 
 type Props = {
@@ -17,6 +19,7 @@ type Props = {
 // modals in the order they were mounted, and a prompt from the root would otherwise stay under a
 // screen's dialog.
 export function Dialog({ open, title, onClose, header, children }: Props) {
+  const t = useT();
   if (!open) return null;
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onClose}>
@@ -24,9 +27,9 @@ export function Dialog({ open, title, onClose, header, children }: Props) {
         <View style={styles.sheet}>
           <View style={s.cardHead}>
             <Text style={[s.h2, styles.title]}>{title}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="×" hitSlop={12} onPress={onClose}>
+            <IconButton label={t.close} size={24} onPress={onClose}>
               <Text style={styles.cross}>×</Text>
-            </Pressable>
+            </IconButton>
           </View>
           {header}
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={s.pad}>

@@ -5,6 +5,7 @@ import { C } from './colors';
 import { Dialog } from './Dialog';
 import { Field } from './Field';
 import { s } from './styles';
+import { TOUCH } from './touch';
 
 export type PickerOption = { key: string; label: string };
 
@@ -65,6 +66,9 @@ export function Picker({ open, title, options, value, onPick, onClose, search }:
 const styles = StyleSheet.create({
   search: { paddingHorizontal: 14, paddingTop: 12 },
   option: {
+    minHeight: TOUCH,
+    justifyContent: 'center',
+    alignSelf: 'stretch',
     paddingVertical: 12,
     paddingHorizontal: 10,
     borderRadius: 8,

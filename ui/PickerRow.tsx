@@ -27,7 +27,7 @@ export function PickerRow({ label, value, onPress }: Props) {
 
 const styles = StyleSheet.create({
   field: { gap: 6 },
-  box: { justifyContent: 'space-between' },
+  box: { justifyContent: 'space-between', alignSelf: 'stretch' },
   value: { flex: 1, color: C.ink, fontSize: 15 },
   arrow: { color: C.greenDark, fontSize: 15 },
 });

@@ -6,8 +6,8 @@ test.each([
   ['12345', '6', '123456', '123456'],
   ['12', '0', '120', undefined],
   ['123456', '7', undefined, undefined],
-  ['123', '⌫', '12', undefined],
-  ['', '⌫', '', undefined],
+  ['123', 'Delete digit', '12', undefined],
+  ['', 'Delete digit', '', undefined],
 ])('on %j a press of %s changes the entry to %j and fills %j', (value, key, changed, filled) => {
   const onChange = jest.fn();
   const onFilled = jest.fn();

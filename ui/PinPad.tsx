@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../i18n/I18nProvider';
 import { PIN_LENGTH } from '../services/wallet';
 import { C } from './colors';
 import { s } from './styles';
@@ -21,6 +22,7 @@ const KEYS = [
 
 // The PIN dots and key grid; the entry itself is held by the owner.
 export function PinPad({ value, onChange, onFilled, label, error }: Props) {
+  const t = useT();
   const tint = error ? C.red : C.green;
 
   const press = (key: string) => {
@@ -55,7 +57,7 @@ export function PinPad({ value, onChange, onFilled, label, error }: Props) {
                 <Pressable
                   key={key}
                   accessibilityRole="button"
-                  accessibilityLabel={key}
+                  accessibilityLabel={key === '⌫' ? t.pinDelete : key}
                   onPress={() => press(key)}
                   style={({ pressed }) => [styles.key, pressed && styles.pressed]}
                 >

@@ -53,7 +53,7 @@ describe('Picker', () => {
     const onPick = jest.fn();
     render(<Countries onPick={onPick} />);
     fireEvent.changeText(search(), 'indo');
-    fireEvent.press(screen.getByLabelText('×'));
+    fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByText('Indonesia ')).toBeNull();
 
     fireEvent.press(screen.getByText('open'));

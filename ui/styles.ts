@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { C } from './colors';
+import { TOUCH } from './touch';
 
 // Shared styles of every screen.
 export const s = StyleSheet.create({
@@ -49,6 +50,8 @@ export const s = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
+    // A touch area of 48 without hit slop, which text inputs do not take on Android.
+    minHeight: TOUCH,
     color: C.ink,
     fontSize: 15,
   },

@@ -36,7 +36,7 @@ const settled = (page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 // The PIN dialog has slid away.
-const pinClosed = (page) => button(page, '⌫').waitFor({ state: 'hidden' });
+const pinClosed = (page) => button(page, TEXT.pinDelete).waitFor({ state: 'hidden' });
 
 async function reopen(page, baseUrl) {
   await restart(page, baseUrl);

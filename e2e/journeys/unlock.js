@@ -110,7 +110,7 @@ module.exports = [
       const dialog = page.getByRole('alert');
       await dialog.getByText('Invalid mnemonic', { exact: true }).waitFor();
       await dialog.getByText('Failed', { exact: true }).waitFor();
-      await button(page, '⌫').waitFor({ state: 'hidden' });
+      await button(page, TEXT.pinDelete).waitFor({ state: 'hidden' });
       await shot('alert');
       await button(page, 'OK').click();
       await dialog.waitFor({ state: 'hidden' });

@@ -12,6 +12,7 @@ const TEXT = {
   pinNew: 'New PIN (6 digits)',
   pinRepeat: 'Repeat the PIN',
   pinWrong: 'Wrong PIN',
+  pinDelete: 'Delete digit',
   secretPlaceholder: '0x… / 12',
 };
 
@@ -53,7 +54,7 @@ async function chooseNewPin(page, pin) {
 async function waitForTabs(page) {
   await page.waitForURL((url) => url.pathname !== '/unlock');
   await page.getByRole('tab', { name: /Settings/ }).waitFor();
-  await button(page, '⌫').waitFor({ state: 'hidden' });
+  await button(page, TEXT.pinDelete).waitFor({ state: 'hidden' });
 }
 
 async function waitForUnlock(page) {

@@ -1,7 +1,8 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { Card } from '../Card';
+import { IconButton } from '../IconButton';
 import { Button, Field, QrIcon, s } from '../kit';
 
 type Props = {
@@ -17,9 +18,9 @@ type Props = {
 export function SendCard({ recipient, amount, busy, onRecipient, onAmount, onScan, onSend }: Props) {
   const t = useT();
   const scan = (
-    <Pressable accessibilityRole="button" accessibilityLabel={t.scanQr} onPress={onScan} hitSlop={8}>
+    <IconButton label={t.scanQr} size={26} onPress={onScan}>
       <QrIcon />
-    </Pressable>
+    </IconButton>
   );
   return (
     <Card title={t.withdrawEth}>
