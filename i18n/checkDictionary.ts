@@ -41,12 +41,35 @@ const danda = ['hi', 'bn'];
 // text, the case of its first letter, its closing full stop and its numbers.
 const englishForm = ['id', 'ms'];
 // Languages that write a decimal fraction with a comma.
-const decimalComma = ['id'];
+const decimalComma = ['id', 'ru', 'uk'];
+// Languages whose web texts too keep the numbers, placeholder order and signs of their English text,
+// but for the dash, which they write more often.
+const webSigns = ['ru', 'uk'];
+// Texts that the app reads in which a language writes a dash for the verb that its sentence leaves out.
+const verbDashes: Readonly<Record<string, readonly string[]>> = {
+  ru: ['manager.minimum'],
+  uk: ['manager.minimum'],
+};
+// Languages that head the web table's id column with the numero sign where English has "#".
+const numeroSign = ['uk'];
+// Characters that a language never writes: letters of neighbouring alphabets alone, quotation marks,
+// apostrophes other than the ASCII one, the en dash.
+const foreignCharacters: Readonly<Record<string, string>> = {
+  ru: 'іїєґўІЇЄҐЎ\'’ʼ"«»„“”–',
+  uk: 'ґёыэъҐЁЫЭЪ’ʼ"«»„“”–',
+};
+// Texts that end with the point of an abbreviation where their English text has no closing mark.
+const abbreviations: Readonly<Record<string, readonly string[]>> = {
+  ru: ['app.statLockDays'],
+  uk: ['app.statLockDays'],
+};
 // Languages whose every text ends with the closing mark of its English text, each mark written as
 // given here or else as in English.
 const closingMarks: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   ja: { '.': '。', '?': '？' },
   ko: {},
+  ru: {},
+  uk: {},
 };
 const englishMarks = ['.', '?', '!', '…'];
 // Languages that put no blank between two words of their own script.
@@ -65,7 +88,8 @@ const readParentheses: Readonly<Record<string, 'spaced' | 'unspaced'>> = { ja: '
 const fixedTerms = ['app.phTitle', 'app.ghTitle', 'home.step1Title', 'home.step3Title'];
 const fixedTags = ['home.step1Tag', 'app.thPH', 'home.step3Tag'];
 const inCapitals = ['home.alert1', 'home.alert2', 'home.ctaRegister'];
-// Signs that a text the app reads (any text, in `englishForm`) carries as often as its English text.
+// Signs that a text the app reads (any text, in `englishForm` and `webSigns`) carries as often as its
+// English text.
 const signs = ['🎲', '🔒', '✓', '·', '…', '×', '≈', '←', '→', '%', '#', '—'];
 
 const readPaths = new Set(Object.values(dictionaryTexts).map(([section, key]) => `${section}.${key}`));
@@ -123,7 +147,10 @@ const placeholders: Check = (code, path, text, english) => {
   const problems: string[] = [];
   if ([...names].sort().join() !== [...englishNames].sort().join()) {
     problems.push(`placeholders ${show(names)}, English has ${show(englishNames)}`);
-  } else if ((readPaths.has(path) || englishForm.includes(code)) && names.join() !== englishNames.join()) {
+  } else if (
+    (readPaths.has(path) || englishForm.includes(code) || webSigns.includes(code)) &&
+    names.join() !== englishNames.join()
+  ) {
     problems.push(`placeholders in the order ${show(names)}, English has ${show(englishNames)}`);
   }
   if (/[{}]/.test(text.replace(placeholder, ''))) problems.push('holds a brace outside a placeholder');
@@ -179,11 +206,21 @@ const shapes: Check = (code, path, text, english) => {
 };
 
 const symbols: Check = (code, path, text, english) => {
-  if (!readPaths.has(path) && !englishForm.includes(code)) return [];
+  const read = readPaths.has(path);
+  if (!read && !englishForm.includes(code) && !webSigns.includes(code)) return [];
   const dashed = doubleDash.includes(code) ? text.replaceAll('——', '—') : text;
-  return signs
+  const verbDash = verbDashes[code]?.includes(path) ?? false;
+  const numero = numeroSign.includes(code) && path === 'app.thId';
+  const problems = signs
+    .filter((sign) => !(sign === '—' && ((!read && webSigns.includes(code)) || verbDash)))
+    .filter((sign) => !(sign === '#' && numero))
     .filter((sign) => count(dashed, sign) !== count(english, sign))
     .map((sign) => `holds ${sign} ${count(dashed, sign)} times, English ${count(english, sign)}`);
+  if (verbDash && count(text, ' — ') !== count(english, '—') + 1) {
+    problems.push('must hold a dash for the verb it leaves out');
+  }
+  if (numero && text !== '№') problems.push('must be "№"');
+  return problems;
 };
 
 const writing: Check = (code, path, text) => {
@@ -209,16 +246,19 @@ const writing: Check = (code, path, text) => {
   if (asciiLetters.includes(code) && /(?![A-Za-z])\p{L}/u.test(text)) {
     problems.push('holds a letter other than unaccented Latin');
   }
+  const foreign = [...new Set(text)].filter((c) => foreignCharacters[code]?.includes(c));
+  if (foreign.length > 0) problems.push(`holds ${foreign.join(' ')}, which the language does not write`);
   return problems;
 };
 
 const form: Check = (code, path, text, english) => {
-  if (!englishForm.includes(code)) return [];
+  const whole = englishForm.includes(code);
+  if (!whole && !webSigns.includes(code)) return [];
   const problems: string[] = [];
-  if (initial(english) && initial(text) !== initial(english)) {
+  if (whole && initial(english) && initial(text) !== initial(english)) {
     problems.push(`must begin with a ${initial(english)} letter`);
   }
-  if (text.endsWith('.') !== english.endsWith('.')) {
+  if (whole && text.endsWith('.') !== english.endsWith('.')) {
     problems.push(english.endsWith('.') ? 'must end with a full stop' : 'must not end with a full stop');
   }
   const comma = decimalComma.includes(code);
@@ -236,7 +276,7 @@ const closing: Check = (code, path, text, english) => {
   const theirs = englishMarks.find((mark) => english.endsWith(mark));
   const wanted = theirs && written(theirs);
   const own = [...englishMarks.map(written), ...englishMarks].find((mark) => text.endsWith(mark));
-  if (own === wanted) return [];
+  if (own === wanted || (!wanted && own === '.' && abbreviations[code]?.includes(path))) return [];
   return [wanted ? `must end with ${wanted}` : `must not end with ${own}`];
 };
 
