@@ -7,7 +7,7 @@ import { accountFromSecret } from './account';
 import { DEFAULT_RPC } from './chain';
 import { walletOptions } from './platform';
 import { pinMatches } from './pin';
-import { OTHER_WALLET, useWallet, type WalletContext } from './wallet';
+import { OTHER_WALLET, PIN_WAIT, useWallet, type WalletContext } from './wallet';
 
 const PHRASE = 'test test test test test test test test test test test junk';
 const KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
@@ -51,6 +51,7 @@ describe('start-up', () => {
     expect(calls()).toEqual([
       ['get', 'ovrel.address', undefined],
       ['get', 'ovrel.pin', walletOptions],
+      ['get', 'ovrel.pinTries', walletOptions],
       ['get', 'ovrel.rpc', undefined],
     ]);
   });
@@ -74,7 +75,7 @@ describe('start-up', () => {
 test('create, lock, a wrong and the right PIN, and the next run', async () => {
   let wallet = await start();
   const phrase = await run(() => wallet().create(PIN));
-  const address = accountFromSecret(phrase).address;
+  const address = (await accountFromSecret(phrase)).address;
   expect(phrase.split(' ')).toHaveLength(12);
   expect(state(wallet())).toMatchObject({ address, hasPin: true, unlocked: true });
   expect(items.get('ovrel.secret')).toBe(phrase);
@@ -122,7 +123,12 @@ test('every operation makes exactly its store calls', async () => {
   await step(() => wallet().setRpc('https://rpc.example'), [['set', 'ovrel.rpc', undefined]]);
   await step(
     () => wallet().wipe(),
-    [secured('delete', 'ovrel.secret'), secured('delete', 'ovrel.address'), secured('delete', 'ovrel.pin')],
+    [
+      secured('delete', 'ovrel.secret'),
+      secured('delete', 'ovrel.address'),
+      secured('delete', 'ovrel.pinTries'),
+      secured('delete', 'ovrel.pin'),
+    ],
   );
 });
 
@@ -341,4 +347,63 @@ test('signMessage signs an EIP-191 message that recovers to the address', async 
   await run(() => wallet().restore(PHRASE, PIN));
   const signature = await run(() => wallet().signMessage('Ovrel profile\nname: Ana'));
   expect(await recoverMessageAddress({ message: 'Ovrel profile\nname: Ana', signature })).toBe(ADDRESS);
+});
+
+describe('wrong PINs in a row', () => {
+  const T0 = Date.UTC(2026, 0, 1);
+  beforeEach(() => jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  async function wrong(wallet: () => WalletContext, times: number) {
+    for (let i = 0; i < times; i++) expect(await run(() => wallet().verifyPin('000000'))).toBe(false);
+  }
+
+  test('after five, every PIN is refused for a wait that doubles up to an hour, also after a restart', async () => {
+    let wallet = await start();
+    await run(() => wallet().restore(KEY, PIN));
+    act(() => wallet().lock());
+    await wrong(wallet, 4);
+    expect(wallet().pinWaitUntil).toBe(0);
+
+    const waits = [30, 60, 120, 240, 480, 960, 1920, 3600, 3600].map((s) => s * 1000);
+    for (const [index, wait] of waits.entries()) {
+      await wrong(wallet, 1);
+      const until = Date.now() + wait;
+      expect([index, wallet().pinWaitUntil]).toEqual([index, until]);
+      expect(items.get('ovrel.pinTries')).toBe(`${5 + index}:${until}`);
+      // The right PIN, through either door, is refused as well until the wait is over.
+      expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
+      expect(await failed(() => wallet().unlock(PIN))).toEqual(new Error(PIN_WAIT));
+      if (index === 0) {
+        // A new run keeps the count and what is left of the wait.
+        await act(async () => jest.advanceTimersByTime(10_000));
+        wallet = await start();
+        expect(wallet().pinWaitUntil).toBe(until);
+        expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
+      }
+      await act(async () => jest.advanceTimersByTime(until - Date.now() - 1));
+      expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(wallet().pinWaitUntil).toBe(0);
+    }
+
+    await run(() => wallet().unlock(PIN));
+    expect(wallet().unlocked).toBe(true);
+    expect(items.has('ovrel.pinTries')).toBe(false);
+    await wrong(wallet, 4);
+    expect(wallet().pinWaitUntil).toBe(0);
+  });
+
+  test.each([
+    ['wipe', (wallet: WalletContext) => wallet.wipe()],
+    ['a new PIN for the same account', (wallet: WalletContext) => wallet.restore(KEY, '222222')],
+  ])('%s stays possible during the wait and ends it', async (_, end) => {
+    const wallet = await start();
+    await run(() => wallet().restore(KEY, PIN));
+    await wrong(wallet, 5);
+    expect(wallet().pinWaitUntil).toBeGreaterThan(Date.now());
+    await run(() => end(wallet()));
+    expect(wallet().pinWaitUntil).toBe(0);
+    expect(items.has('ovrel.pinTries')).toBe(false);
+  });
 });

@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { createWalletClient, keccak256, type Address, type Hex } from 'viem';
 
 import { accountFromSecret, backupPhrase, newPhrase } from './account';
@@ -6,6 +15,7 @@ import { DEFAULT_RPC, fees, isKnown, transport } from './chain';
 import { mainnet } from './mainnet';
 import { deleteItem, getItem, setItem, walletOptions } from './platform';
 import { isValidPin, pinCheckValue, pinMatches } from './pin';
+import { afterWrong, NO_TRIES, storedTries, type Tries } from './pinTries';
 import { KEYS } from './walletKeys';
 import { readStart } from './walletStart';
 
@@ -16,6 +26,8 @@ export type WalletContext = {
   ready: boolean;
   address: Address | null;
   hasPin: boolean;
+  // Until this time (Unix ms) every PIN is refused, after too many wrong ones; 0 while PINs are taken.
+  pinWaitUntil: number;
   setPin(pin: string): Promise<void>;
   unlocked: boolean;
   rpc: string;
@@ -36,6 +48,9 @@ const Context = createContext<WalletContext | null>(null);
 // The store's refusal to put a wallet of another account in place of the stored one.
 export const OTHER_WALLET = 'Dompet lain tersimpan di ponsel ini';
 
+// The store's refusal of any PIN while a wait after wrong PINs runs.
+export const PIN_WAIT = 'Terlalu banyak PIN salah';
+
 function locked(): never {
   throw new Error('Dompet terkunci');
 }
@@ -46,9 +61,23 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   const [hasPin, setHasPin] = useState(false);
   const [unlocked, setUnlocked] = useState(false);
   const [rpc, setRpcState] = useState(DEFAULT_RPC);
+  const [pinWaitUntil, setPinWaitUntil] = useState(0);
   // Read by the operations at the time they run, whatever render they were taken from.
   const held = useRef<string | null>(null);
   const endpoint = useRef(DEFAULT_RPC);
+  const tries = useRef<Tries>(NO_TRIES);
+  const waitEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Takes the count in force at once and publishes its wait, which turns back to 0 when it ends.
+  const keepTries = useCallback((next: Tries) => {
+    tries.current = next;
+    clearTimeout(waitEnd.current);
+    const left = next.until - Date.now();
+    setPinWaitUntil(left > 0 ? next.until : 0);
+    if (left > 0) waitEnd.current = setTimeout(() => setPinWaitUntil(0), left);
+  }, []);
+
+  useEffect(() => () => clearTimeout(waitEnd.current), []);
 
   useEffect(() => {
     let live = true;
@@ -56,6 +85,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       if (!live) return;
       setAddress(start.address);
       setHasPin(start.hasPin);
+      keepTries(start.tries);
       endpoint.current = start.rpc;
       setRpcState(start.rpc);
       setReady(true);
@@ -63,7 +93,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-  }, []);
+  }, [keepTries]);
 
   const operations = useMemo(() => {
     const hold = (secret: string | null, owner: Address | null) => {
@@ -72,27 +102,47 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       setAddress(owner);
     };
 
+    const forgetTries = async () => {
+      if (tries.current.count === 0) return;
+      keepTries(NO_TRIES);
+      await deleteItem(KEYS.pinTries, walletOptions);
+    };
+
     const setPin = async (pin: string) => {
       if (!isValidPin(pin)) throw new Error('PIN');
       await setItem(KEYS.pin, await pinCheckValue(pin), walletOptions);
       setHasPin(true);
+      await forgetTries();
     };
 
+    // Every PIN test of the app (the prompt, `unlock`) comes here: after FREE_TRIES wrong PINs in a
+    // row each PIN is refused until the wait is over. A wrong PIN counts in memory first, then in
+    // the store, so a new run keeps the count and the wait; the right one clears both.
     const verifyPin = async (pin: string) => {
+      if (Date.now() < tries.current.until) throw new Error(PIN_WAIT);
       const checkValue = await getItem(KEYS.pin, walletOptions);
-      return checkValue ? pinMatches(checkValue, pin) : false;
+      if (!checkValue) return false;
+      if (await pinMatches(checkValue, pin)) {
+        await forgetTries();
+        return true;
+      }
+      const next = afterWrong(tries.current, Date.now());
+      keepTries(next);
+      await setItem(KEYS.pinTries, storedTries(next), walletOptions);
+      return false;
     };
 
     // A stored secret is only ever replaced by one of the same account (a new PIN, or the key for
     // the phrase); another wallet takes the phone's place only after `wipe`.
     const refuseOther = async (owner: Address) => {
       const stored = await getItem(KEYS.secret, walletOptions);
-      if (stored !== null && accountFromSecret(stored).address !== owner) throw new Error(OTHER_WALLET);
+      if (stored !== null && (await accountFromSecret(stored)).address !== owner)
+        throw new Error(OTHER_WALLET);
     };
 
     const store = async (secret: string, pin: string) => {
       if (!isValidPin(pin)) throw new Error('PIN');
-      const account = accountFromSecret(secret);
+      const account = await accountFromSecret(secret);
       await refuseOther(account.address);
       await setPin(pin);
       await setItem(KEYS.secret, secret, walletOptions);
@@ -114,7 +164,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         if (!(await verifyPin(pin))) throw new Error('PIN');
         const secret = await getItem(KEYS.secret, walletOptions);
         if (secret === null) throw new Error('Dompet tidak ditemukan di ponsel ini');
-        hold(secret, accountFromSecret(secret).address);
+        hold(secret, (await accountFromSecret(secret)).address);
       },
       lock() {
         held.current = null;
@@ -128,6 +178,8 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         setUnlocked(false);
         await deleteItem(KEYS.address, walletOptions);
         setAddress(null);
+        await deleteItem(KEYS.pinTries, walletOptions);
+        keepTries(NO_TRIES);
         await deleteItem(KEYS.pin, walletOptions);
         setHasPin(false);
       },
@@ -141,7 +193,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         setRpcState(chosen);
       },
       async send(to: Address, value: bigint, data?: Hex) {
-        const account = accountFromSecret(held.current ?? locked());
+        const account = await accountFromSecret(held.current ?? locked());
         const chosen = endpoint.current;
         const wallet = createWalletClient({ account, chain: mainnet, transport: transport(chosen) });
         const fee = await fees(chosen);
@@ -158,14 +210,14 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         }
       },
       async signMessage(message: string) {
-        return accountFromSecret(held.current ?? locked()).signMessage({ message });
+        return (await accountFromSecret(held.current ?? locked())).signMessage({ message });
       },
     };
-  }, []);
+  }, [keepTries]);
 
   const value = useMemo<WalletContext>(
-    () => ({ ready, address, hasPin, unlocked, rpc, ...operations }),
-    [ready, address, hasPin, unlocked, rpc, operations],
+    () => ({ ready, address, hasPin, pinWaitUntil, unlocked, rpc, ...operations }),
+    [ready, address, hasPin, pinWaitUntil, unlocked, rpc, operations],
   );
 
   return <Context.Provider value={value}>{children}</Context.Provider>;

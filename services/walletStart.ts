@@ -2,9 +2,10 @@ import type { Address } from 'viem';
 
 import { DEFAULT_RPC } from './chain';
 import { getItem, walletOptions } from './platform';
+import { NO_TRIES, readTries, type Tries } from './pinTries';
 import { KEYS } from './walletKeys';
 
-type Start = { address: Address | null; hasPin: boolean; rpc: string };
+type Start = { address: Address | null; hasPin: boolean; tries: Tries; rpc: string };
 
 async function orElse<T>(read: () => Promise<T>, otherwise: T): Promise<T> {
   try {
@@ -21,6 +22,7 @@ async function orElse<T>(read: () => Promise<T>, otherwise: T): Promise<T> {
 export async function readStart(): Promise<Start> {
   const address = await orElse(() => getItem(KEYS.address) as Promise<Address | null>, null);
   const hasPin = await orElse(async () => Boolean(await getItem(KEYS.pin, walletOptions)), true);
+  const tries = await orElse(async () => readTries(await getItem(KEYS.pinTries, walletOptions)), NO_TRIES);
   const rpc = await orElse(async () => (await getItem(KEYS.rpc)) ?? DEFAULT_RPC, DEFAULT_RPC);
-  return { address, hasPin, rpc };
+  return { address, hasPin, tries, rpc };
 }

@@ -124,3 +124,31 @@ test('without a provider both prompts answer none at once', async () => {
   await start('askNew');
   expect(answered.mock.calls).toEqual([[null], [null]]);
 });
+
+test('after five wrong PINs the dialog takes no PIN and shows the time left, also in a new run', async () => {
+  jest.useFakeTimers({ now: Date.UTC(2026, 0, 1), doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    storePin(PIN);
+    await renderPrompt();
+    await start('ask');
+    for (let i = 0; i < 4; i++) await typePin('000000');
+    expect(screen.queryByText(/Too many wrong PINs/)).toBeNull();
+    await typePin('000000');
+    expect(screen.getByText(`${fallback.pinWait} 00:00:30`)).toBeTruthy();
+    await typePin(PIN);
+    expect(answered).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.getByText(`${fallback.pinWait} 00:00:20`)).toBeTruthy();
+
+    screen.unmount();
+    await renderPrompt();
+    await start('ask');
+    expect(screen.getByText(`${fallback.pinWait} 00:00:20`)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(20_000));
+    expect(screen.queryByText(/Too many wrong PINs/)).toBeNull();
+    await typePin(PIN);
+    expect(answered.mock.calls).toEqual([[PIN]]);
+  } finally {
+    jest.useRealTimers();
+  }
+});

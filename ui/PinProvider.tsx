@@ -4,6 +4,7 @@ import { useT } from '../i18n/I18nProvider';
 import { useWallet } from '../services/wallet';
 import { Dialog } from './Dialog';
 import { PinPad } from './PinPad';
+import { PinWait } from './PinWait';
 
 // Shows the PIN dialog and answers with the PIN, or null when the user closes it.
 export type PinPrompt = () => Promise<string | null>;
@@ -14,6 +15,8 @@ type Answer = (pin: string | null) => void;
 const PinContext = createContext<{ ask: PinPrompt; askNew: PinPrompt } | null>(null);
 
 const none: PinPrompt = async () => null;
+
+const ignore = () => undefined;
 
 export function usePin(): PinPrompt {
   return useContext(PinContext)?.ask ?? none;
@@ -26,7 +29,7 @@ export function useNewPin(): PinPrompt {
 // The app's one PIN dialog: "verify" tests the PIN with the wallet; "new" then "repeat" choose one.
 export function PinProvider({ children }: { children: ReactNode }) {
   const t = useT();
-  const { verifyPin } = useWallet();
+  const { verifyPin, pinWaitUntil } = useWallet();
   const [mode, setMode] = useState<Mode>('');
   const [entry, setEntry] = useState('');
   const [error, setError] = useState('');
@@ -97,12 +100,21 @@ export function PinProvider({ children }: { children: ReactNode }) {
   };
 
   const labels = { '': '', verify: t.pinEnter, new: t.pinNew, repeat: t.pinRepeat };
+  // The store refuses every PIN until a wait after wrong ones is over; the pad takes no digit meanwhile.
+  const waiting = mode === 'verify' && pinWaitUntil > 0;
 
   return (
     <PinContext.Provider value={value}>
       {children}
       <Dialog open={mode !== ''} title={t.pinTitle} onClose={() => end(null)}>
-        <PinPad value={entry} onChange={setEntry} onFilled={filled} label={labels[mode]} error={error} />
+        {waiting ? <PinWait key={pinWaitUntil} until={pinWaitUntil} /> : null}
+        <PinPad
+          value={entry}
+          onChange={waiting ? ignore : setEntry}
+          onFilled={waiting ? ignore : filled}
+          label={labels[mode]}
+          error={error}
+        />
       </Dialog>
     </PinContext.Provider>
   );
