@@ -17,8 +17,8 @@ test.each([
   ['its key with 0x', `0x${KEY}`],
   ['its key without 0x', KEY],
   ['its key in capitals, with blanks around it', `  0x${KEY.toUpperCase()}\n`],
-])('%s gives the first account of the phrase', (_, secret) => {
-  expect(accountFromSecret(secret).address).toBe(ADDRESS);
+])('%s gives the first account of the phrase', async (_, secret) => {
+  expect((await accountFromSecret(secret)).address).toBe(ADDRESS);
 });
 
 // The English test vectors of BIP-39 (entropy 00…, 7f…, 80…, ff… at 128, 192 and 256 bits).
@@ -30,12 +30,12 @@ test.each([
   `${'abandon '.repeat(17)}agent`,
   `${'abandon '.repeat(23)}art`,
   `${'zoo '.repeat(23)}vote`,
-])('the vector phrase %p makes an account', (phrase) => {
-  expect(accountFromSecret(phrase).address).toMatch(/^0x[0-9a-fA-F]{40}$/);
+])('the vector phrase %p makes an account', async (phrase) => {
+  expect((await accountFromSecret(phrase)).address).toMatch(/^0x[0-9a-fA-F]{40}$/);
 });
 
-test('the all-zero vector phrase makes its well-known first account', () => {
-  expect(accountFromSecret(`${'abandon '.repeat(11)}about`).address).toBe(
+test('the all-zero vector phrase makes its well-known first account', async () => {
+  expect((await accountFromSecret(`${'abandon '.repeat(11)}about`)).address).toBe(
     '0x9858EfFD232B4033E47d90003D41EC34EcaEda94',
   );
 });
@@ -48,14 +48,14 @@ test.each([
   ['a key with 0X', `0X${KEY}`],
   ['a key one digit short', KEY.slice(1)],
   ['nothing but blanks', '   '],
-])('a phrase with %s is refused', (_, secret) => {
-  expect(() => accountFromSecret(secret)).toThrow('Invalid mnemonic');
+])('a phrase with %s is refused', async (_, secret) => {
+  await expect(accountFromSecret(secret)).rejects.toThrow('Invalid mnemonic');
 });
 
 test.each([['0'.repeat(64)], ['f'.repeat(64)]])(
   'the key %s, out of range, is refused without naming it',
-  (key) => {
-    expect(() => accountFromSecret(key)).toThrow(new Error('Invalid private key'));
+  async (key) => {
+    await expect(accountFromSecret(key)).rejects.toThrow(new Error('Invalid private key'));
   },
 );
 

@@ -1,4 +1,4 @@
-import { createHash, randomBytes, randomUUID } from 'node:crypto';
+import { createHash, pbkdf2, randomBytes, randomUUID } from 'node:crypto';
 
 // Real fakes for the native modules that jest-expo only stubs.
 
@@ -66,4 +66,16 @@ export const cryptoModule = {
   getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
   getRandomBytesAsync: async (count: number) => new Uint8Array(randomBytes(count)),
   randomUUID: () => randomUUID(),
+};
+
+// react-native-quick-crypto's pbkdf2, by node's: same arguments, a Buffer to the callback.
+export const quickCrypto = {
+  pbkdf2: (
+    password: Uint8Array,
+    salt: Uint8Array,
+    iterations: number,
+    length: number,
+    digest: string,
+    callback: (error: Error | null, key?: Buffer) => void,
+  ) => pbkdf2(password, salt, iterations, length, digest, callback),
 };

@@ -1,2 +1,3 @@
 export { deleteItem, getItem, setItem, walletOptions, type StoreOptions } from './secureStore';
 export { randomBytes, sha256Hex } from './crypto';
+export { pbkdf2Sha512 } from './pbkdf2';
