@@ -5,6 +5,7 @@ import { id } from './id';
 import { ja } from './ja';
 import { ko } from './ko';
 import { ms } from './ms';
+import { ru } from './ru';
 import { th } from './th';
 import { tl } from './tl';
 import { vi } from './vi';
@@ -21,6 +22,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   tl,
   th,
   vi,
+  ru,
   ja,
   ko,
 };
