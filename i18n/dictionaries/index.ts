@@ -8,6 +8,7 @@ import { ms } from './ms';
 import { ru } from './ru';
 import { th } from './th';
 import { tl } from './tl';
+import { uk } from './uk';
 import { vi } from './vi';
 import { zh } from './zh';
 
@@ -23,6 +24,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   th,
   vi,
   ru,
+  uk,
   ja,
   ko,
 };
