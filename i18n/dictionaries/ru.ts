@@ -151,7 +151,7 @@ export const ru: Dictionary = {
     finding: 'Поиск…',
     send: 'Отправить PH для {count}',
     sponsorLabel: 'Адрес спонсора (upline)',
-    sponsorLocked: '🔒 Прочитано из контракта — закреплён с вашего первого PH, изменить нельзя.',
+    sponsorLocked: '🔒 Прочитан из контракта — закреплён с вашего первого PH, изменить нельзя.',
     sponsorSelf: 'Ваш собственный адрес не может быть вашим спонсором.',
     sponsorFromLink: 'Спонсор взят из вашей реферальной ссылки.',
     sponsorRequired:
