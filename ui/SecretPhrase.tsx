@@ -6,14 +6,17 @@ import { copySecret } from './clipboard';
 import { Button } from './Button';
 import { C } from './colors';
 import { numberedWords } from './numberedWords';
+import { useNoScreenCapture } from './screenCapture';
 import { s } from './styles';
 
 type Props = { secret: string; children?: ReactNode };
 
 // The one place a secret phrase is shown: its numbered words and a copy button, with the owner's
 // own buttons (`children`) beside it. The copy puts the secret on the clipboard exactly as held.
+// While it is shown, the app stays out of screenshots and the recent-apps thumbnail.
 export function SecretPhrase({ secret, children }: Props) {
   const t = useT();
+  useNoScreenCapture();
   const pieces = numberedWords(secret);
   const copy = () => {
     copySecret(secret).catch(() => undefined);
@@ -30,7 +33,7 @@ export function SecretPhrase({ secret, children }: Props) {
         ))}
       </View>
       <View style={s.row}>
-        <Button small tone="outline" title={t.copyAddress} onPress={copy} />
+        <Button small tone="outline" title={t.copyPhrase} onPress={copy} />
         {children}
       </View>
     </>

@@ -11,14 +11,13 @@ export async function copyText(text: string): Promise<boolean> {
   }
 }
 
-// Copies a secret and takes it off the clipboard a minute later, unless something else was copied since.
+// Copies a secret and empties the clipboard a minute later. It is left alone only when it reads
+// back as something else copied since; a clipboard that cannot be read back (a browser without
+// the read permission, Android with the app in the background, which reads as empty) is emptied.
 export async function copySecret(secret: string): Promise<void> {
   await setStringAsync(secret);
   setTimeout(async () => {
-    try {
-      if ((await getStringAsync()) === secret) await setStringAsync('');
-    } catch {
-      // Leave the clipboard as it is when it cannot be read.
-    }
+    const held = await getStringAsync().catch(() => '');
+    if (held === '' || held === secret) await setStringAsync('').catch(() => undefined);
   }, SECRET_ON_CLIPBOARD_MS);
 }

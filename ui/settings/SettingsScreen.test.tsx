@@ -257,7 +257,7 @@ describe('backup', () => {
     expect(prompt).toHaveBeenCalled();
     const label = Array.from({ length: 12 }, (_, i) => `${i + 1}. w${i + 1}`).join('   ');
     expect(screen.getByLabelText(label)).toBeTruthy();
-    await press(button('Copy address'));
+    await press(button('Copy phrase'));
     expect(setStringAsync).toHaveBeenCalledWith(PHRASE);
     await press(button('Hide'));
     expect(screen.queryByLabelText(label)).toBeNull();

@@ -173,8 +173,11 @@ test('the seed card numbers the words, copies the phrase, and OK hides it for go
   expect(navigation.setParams).toHaveBeenCalledWith({ seed: '' });
   expect(screen.getByLabelText('1. apple   2. banana   3. cherry')).toBeTruthy();
   expect(['1. apple', '2. banana', '3. cherry'].map((piece) => screen.getByText(piece))).toHaveLength(3);
-  await press(screen.getAllByRole('button', { name: 'Copy address' })[0]);
+  // The phrase's copy button is its own; "Copy address" copies the address only.
+  await press(screen.getByRole('button', { name: 'Copy phrase' }));
   expect(setStringAsync).toHaveBeenCalledWith('apple banana cherry');
+  await press(screen.getByRole('button', { name: 'Copy address' }));
+  expect(setStringAsync).toHaveBeenLastCalledWith(ME);
   await rerender({ seed: '' });
   expect(screen.getByText('Seed phrase')).toBeTruthy();
   await press(screen.getByRole('button', { name: 'OK' }));
@@ -183,13 +186,15 @@ test('the seed card numbers the words, copies the phrase, and OK hides it for go
 });
 
 test.each([
-  ['still holds the phrase', 'apple banana cherry', ['apple banana cherry', '']],
-  ['holds something copied since', 'other', ['apple banana cherry']],
+  ['still holds the phrase', () => Promise.resolve('apple banana cherry'), ['apple banana cherry', '']],
+  ['holds something copied since', () => Promise.resolve('other'), ['apple banana cherry']],
+  ['cannot be read back', () => Promise.reject(new Error('NotAllowedError')), ['apple banana cherry', '']],
+  ['reads as empty (Android, app in the background)', () => Promise.resolve(''), ['apple banana cherry', '']],
 ])('a minute after the seed copy, a clipboard that %s is emptied only then', async (_, held, writes) => {
   handOff('seed', 'apple banana cherry');
   await show({ seed: 'apple banana cherry' });
-  jest.mocked(getStringAsync).mockResolvedValue(held);
-  await press(screen.getAllByRole('button', { name: 'Copy address' })[0]);
+  jest.mocked(getStringAsync).mockImplementation(held);
+  await press(screen.getByRole('button', { name: 'Copy phrase' }));
   await act(async () => jest.advanceTimersByTime(59_999));
   expect(getStringAsync).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(1));
