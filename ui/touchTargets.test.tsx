@@ -45,11 +45,11 @@ const kit: [string, ReactElement, number, number][] = [
 
 const pressables = (root: ReactTestInstance) =>
   root.findAll((n) => typeof n.type === 'string' && typeof n.props.onClick === 'function');
-const inputs = (root: ReactTestInstance) => root.findAll((n) => n.type === 'TextInput');
+const inputs = (root: ReactTestInstance) => root.findAll((n) => (n.type as unknown) === 'TextInput');
 
 const texts = (node: ReactTestInstance): string =>
   node
-    .findAll((n) => n.type === 'Text')
+    .findAll((n) => (n.type as unknown) === 'Text')
     .flatMap((n) => n.children.filter((c) => typeof c === 'string'))
     .join('');
 

@@ -5,6 +5,7 @@ import { useT } from '../../i18n/I18nProvider';
 import { eth } from '../../services/chain';
 import type { BonusState } from '../../services/core';
 import { Card } from '../Card';
+import { keepAmounts } from '../keepAmounts';
 import { s } from '../kit';
 import { capNote } from './texts';
 
@@ -12,8 +13,8 @@ export function BonusCard({ bonus }: { bonus: BonusState }) {
   const t = useT();
   return (
     <Card title={t.bonusTitle} aside={capNote(bonus.capMultiplier)}>
-      <Text style={s.text}>{fmt(t.bonusReceived, { amount: eth(bonus.totalBonus) })}</Text>
-      <Text style={s.muted}>{fmt(t.bonusLeft, { amount: eth(bonus.bonusAllowance) })}</Text>
+      <Text style={s.text}>{keepAmounts(fmt(t.bonusReceived, { amount: eth(bonus.totalBonus) }))}</Text>
+      <Text style={s.muted}>{keepAmounts(fmt(t.bonusLeft, { amount: eth(bonus.bonusAllowance) }))}</Text>
     </Card>
   );
 }

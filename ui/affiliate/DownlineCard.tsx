@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { Card } from '../Card';
+import { FitText } from '../FitText';
 import { C, s } from '../kit';
 import { downlineView } from './texts';
 
@@ -21,7 +22,7 @@ export function DownlineCard({ reply }: { reply: unknown }) {
                 <Text style={[s.mono, styles.address]}>{row.address}</Text>
               </View>
               <View style={styles.end}>
-                <Text style={styles.ph}>{row.ph}</Text>
+                <FitText style={styles.ph}>{row.ph}</FitText>
                 <Text style={s.muted}>{row.counts}</Text>
               </View>
             </View>

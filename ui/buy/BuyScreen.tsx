@@ -4,6 +4,7 @@ import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 import { useT } from '../../i18n/I18nProvider';
 import { deployment } from '../../services/settings';
 import { useWallet } from '../../services/wallet';
+import { AddressLine } from '../AddressLine';
 import { Card } from '../Card';
 import { copyText } from '../clipboard';
 import { Button, s } from '../kit';
@@ -26,7 +27,7 @@ export function BuyScreen() {
   return (
     <ScrollView style={s.screen} contentContainerStyle={s.body}>
       <Card title={t.buyStep1}>
-        <Text style={[s.mono, styles.center]}>{address}</Text>
+        <AddressLine value={address ?? ''} style={styles.center} />
         <Button
           title={copied ? t.copied : t.copyAddress}
           tone={copied ? 'outline' : 'green'}

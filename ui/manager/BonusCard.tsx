@@ -5,6 +5,8 @@ import { useT } from '../../i18n/I18nProvider';
 import { eth } from '../../services/chain';
 import type { ManagerState } from '../../services/site';
 import { DASH, siteCount, siteEth, siteRecord } from '../../services/siteValues';
+import { FitText } from '../FitText';
+import { keepAmounts } from '../keepAmounts';
 import { Button, C, s } from '../kit';
 import { bonusOf } from './bonus';
 
@@ -21,7 +23,9 @@ export function BonusCard({ data, busy, onWithdraw }: Props) {
     <View style={s.card}>
       <View style={[s.cardHead, styles.head]}>
         <Text style={s.h2}>{t.managerTitle}</Text>
-        {pool ? <Text style={s.muted}>{`${t.managerPool} ${siteEth(pool.balance)}`}</Text> : null}
+        {pool ? (
+          <Text style={s.muted}>{keepAmounts(`${t.managerPool} ${siteEth(pool.balance)}`)}</Text>
+        ) : null}
       </View>
       <View style={s.pad}>
         {bonus.view === 'progress' ? (
@@ -34,8 +38,8 @@ export function BonusCard({ data, busy, onWithdraw }: Props) {
         ) : (
           <>
             <Text style={s.muted}>{t.managerBalance}</Text>
-            <Text style={styles.balance}>{ethOr(bonus.balance)}</Text>
-            <Text style={s.muted}>{fmt(t.managerMin, { min: ethOr(bonus.min) })}</Text>
+            <FitText style={styles.balance}>{ethOr(bonus.balance)}</FitText>
+            <Text style={s.muted}>{keepAmounts(fmt(t.managerMin, { min: ethOr(bonus.min) }))}</Text>
             {bonus.pending ? <Text style={s.muted}>{t.managerPending}</Text> : null}
             <Button title={t.withdrawNow} busy={busy} disabled={!bonus.canWithdraw} onPress={onWithdraw} />
           </>

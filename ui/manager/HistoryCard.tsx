@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '../../i18n/I18nProvider';
 import type { ManagerState } from '../../services/site';
 import { Card } from '../Card';
+import { FitText } from '../FitText';
 import { C, s } from '../kit';
 import { historyRows, rowAmount, rowWhen } from './history';
 
@@ -25,7 +26,7 @@ export function HistoryCard({ data }: { data: ManagerState | null }) {
                   <Text style={s.text}>{row.text}</Text>
                   <Text style={s.muted}>{rowWhen(row)}</Text>
                 </View>
-                <Text style={[styles.amount, { color: TONES[amount.tone] }]}>{amount.text}</Text>
+                <FitText style={[styles.amount, { color: TONES[amount.tone] }]}>{amount.text}</FitText>
               </View>
             );
           })}

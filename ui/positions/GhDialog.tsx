@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/build';
 import { eth, type Position } from '../../services/chain';
+import { keepAmounts } from '../keepAmounts';
 import { Button, C, Dialog, s } from '../kit';
 
 type Props = {
@@ -31,7 +32,9 @@ export function GhDialog({ open, waiting, busy, t, onClose, onGh }: Props) {
       ) : null}
       {waiting.map((p) => (
         <View key={p.id.toString()} style={styles.card}>
-          <Text style={s.text}>{`#${p.id} · ${eth(p.payout - p.funded)} / ${eth(p.payout)}`}</Text>
+          <Text style={s.text}>
+            {keepAmounts(`#${p.id} · ${eth(p.payout - p.funded)} / ${eth(p.payout)}`)}
+          </Text>
           <Button
             small
             tone="gold"

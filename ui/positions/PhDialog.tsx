@@ -4,6 +4,7 @@ import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import { eth, ethAmount, ZERO } from '../../services/chain';
 import type { PositionsState } from '../../services/core';
+import { keepAmounts } from '../keepAmounts';
 import { Button, C, Dialog, Field, Picker, PickerRow, s } from '../kit';
 import { helpCountryLabel, helpCountryOptions } from './phRules';
 import { ResultCard } from './ResultCard';
@@ -34,7 +35,9 @@ export function PhDialog({ ph, chain, busy }: Props) {
           editable={!hasUpline}
         />
         <Text style={s.muted}>{hasUpline ? t.sponsorLocked : t.sponsorRequired}</Text>
-        <Text style={s.muted}>{fmt(t.phRange, { min: eth(chain.min), max: eth(chain.max) })}</Text>
+        <Text style={s.muted}>
+          {keepAmounts(fmt(t.phRange, { min: eth(chain.min), max: eth(chain.max) }))}
+        </Text>
         <PickerRow
           label={t.helpCountry}
           value={helpCountryLabel(ph.help, t)}

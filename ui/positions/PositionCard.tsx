@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fmt, type TextTable } from '../../i18n/build';
 import { countdown, eth, type Position } from '../../services/chain';
+import { keepAmounts } from '../keepAmounts';
 import { s } from '../kit';
 import { ClassTabs } from './ClassTabs';
 import { PositionRow } from './PositionRow';
@@ -26,7 +27,7 @@ export function PositionCard({ positions, classes, now, busy, t, onGh }: Props) 
       <View style={[s.cardHead, styles.head]}>
         <Text style={s.h2}>{t.posTitle}</Text>
         <Text style={s.muted}>
-          {fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) })}
+          {keepAmounts(fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) }))}
         </Text>
       </View>
       {positions.length > 0 ? (

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/build';
 import { eth, type Position } from '../../services/chain';
+import { FitText } from '../FitText';
+import { keepAmounts } from '../keepAmounts';
 import { Button, C, s } from '../kit';
 import { isPaid, percentPaid, rewardPercent, unlockDate } from './positionRules';
 
@@ -54,8 +56,10 @@ const Head = memo(function Head({ p, look, claimable, busy, t, onGh }: HeadProps
         <Text style={styles.small}>{unlockDate(p.unlockAt)}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.payout}>{eth(p.payout)}</Text>
-        <Text style={styles.small}>{`PH ${eth(p.amount)} · +${rewardPercent(p.rewardBps)}%`}</Text>
+        <FitText style={styles.payout}>{eth(p.payout)}</FitText>
+        <Text style={styles.small}>
+          {keepAmounts(`PH ${eth(p.amount)} · +${rewardPercent(p.rewardBps)}%`)}
+        </Text>
         {claimable ? (
           <Button
             small
@@ -77,7 +81,7 @@ const Fill = memo(function Fill({ p, t }: Pick<Props, 'p' | 't'>) {
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${percent}%` }]} testID="fill" />
       </View>
-      <Text style={styles.small}>{`${t.filled} ${eth(p.funded)}`}</Text>
+      <Text style={styles.small}>{keepAmounts(`${t.filled} ${eth(p.funded)}`)}</Text>
       <Text style={styles.percent}>{percent}%</Text>
     </>
   );

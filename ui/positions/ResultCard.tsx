@@ -3,8 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import type { Recipients } from '../../services/recipientSearch';
+import { keepAmounts } from '../keepAmounts';
 import { C, s } from '../kit';
+import { slopFor, TOUCH } from '../touch';
 import { listNoteText, noneYetText, recipientLines } from './recipientLines';
+
+const LINK_LINE = 16;
+const LINK_SLOP = slopFor(TOUCH, LINK_LINE);
 
 type Props = { found: Recipients; limit: number; onSwitchLimit: () => void };
 
@@ -15,7 +20,7 @@ export function ResultCard({ found: { list, open }, limit, onSwitchLimit }: Prop
     <View style={[s.card, s.pad]}>
       <View style={styles.head}>
         <Text style={[s.text, styles.bold]}>{fmt(t.recipients, { count: open.length })}</Text>
-        <Pressable accessibilityRole="link" onPress={onSwitchLimit}>
+        <Pressable accessibilityRole="link" hitSlop={LINK_SLOP} onPress={onSwitchLimit}>
           <Text style={styles.link}>{limit === 12 ? t.splitFewer : t.splitMore}</Text>
         </Pressable>
       </View>
@@ -24,7 +29,7 @@ export function ResultCard({ found: { list, open }, limit, onSwitchLimit }: Prop
       ) : (
         recipientLines(list, open, t).map((line) => (
           <Text key={line} style={s.muted}>
-            {line}
+            {keepAmounts(line)}
           </Text>
         ))
       )}
@@ -36,5 +41,5 @@ export function ResultCard({ found: { list, open }, limit, onSwitchLimit }: Prop
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   bold: { fontWeight: 'bold', flexShrink: 1 },
-  link: { fontSize: 12, color: C.greenDark, textDecorationLine: 'underline' },
+  link: { fontSize: 12, lineHeight: LINK_LINE, color: C.greenDark, textDecorationLine: 'underline' },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { CORE, ROUTERS } from '../../services/chain';
 import { SITE } from '../../services/site';
 import { useWallet } from '../../services/wallet';
+import { AddressLine } from '../AddressLine';
 import { alert } from '../alert';
 import { Card } from '../Card';
 import { Button, Field, s } from '../kit';
@@ -29,12 +30,15 @@ export function NetworkCard() {
     <Card title={t.network}>
       <Field label="RPC" value={endpoint} onChangeText={setEndpoint} keyboardType="url" />
       <Button title={t.save} disabled={endpoint.trim() === rpc} onPress={save} />
-      <Text style={s.muted}>
-        {t.contract}: {CORE}
-      </Text>
+      <View>
+        <Text style={s.muted}>{t.contract}:</Text>
+        <AddressLine value={CORE} style={styles.muted} />
+      </View>
       <Text style={s.muted}>
         {ROUTERS.length} router · chain id 1 · {SITE}
       </Text>
     </Card>
   );
 }
+
+const styles = StyleSheet.create({ muted: { opacity: 0.6 } });

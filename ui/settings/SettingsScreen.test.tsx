@@ -287,7 +287,8 @@ describe('network', () => {
 
   test('shows the contract, the routers, the chain and the site', async () => {
     await show();
-    expect(screen.getByText(`Ovrel contract: ${CORE}`)).toBeTruthy();
+    expect(screen.getByText('Ovrel contract:')).toBeTruthy();
+    expect(screen.getByText(CORE).props.numberOfLines).toBe(1);
     expect(screen.getByText(`${ROUTERS.length} router · chain id 1 · ${SITE}`)).toBeTruthy();
   });
 

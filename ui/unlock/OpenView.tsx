@@ -3,6 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useT } from '../../i18n/I18nProvider';
 import { Button } from '../Button';
 import { C } from '../colors';
+import { slopFor, TOUCH } from '../touch';
+
+const LINK_LINE = 20;
+const LINK_SLOP = slopFor(TOUCH, LINK_LINE);
 
 type Props = {
   busy: boolean;
@@ -18,7 +22,7 @@ export function OpenView({ busy, armed, onOpen, onForgot, onRemove }: Props) {
   return (
     <>
       <Button title={t.openWallet} busy={busy} onPress={onOpen} />
-      <Pressable accessibilityRole="button" onPress={onForgot}>
+      <Pressable accessibilityRole="button" hitSlop={LINK_SLOP} onPress={onForgot}>
         <Text style={styles.link}>{t.forgotPin}</Text>
       </Pressable>
       <Button title={armed ? t.wipeConfirm : t.wipe} tone={armed ? 'danger' : 'outline'} onPress={onRemove} />
@@ -28,6 +32,12 @@ export function OpenView({ busy, armed, onOpen, onForgot, onRemove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  link: { color: C.greenDark, fontSize: 14, textAlign: 'center', textDecorationLine: 'underline' },
+  link: {
+    color: C.greenDark,
+    fontSize: 14,
+    lineHeight: LINK_LINE,
+    textAlign: 'center',
+    textDecorationLine: 'underline',
+  },
   warn: { color: C.red, fontSize: 13, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { eth } from '../../services/chain';
+import { FitText } from '../FitText';
 import { C, s } from '../kit';
 
 export function BalanceCard({ balance }: { balance: bigint }) {
@@ -10,7 +11,7 @@ export function BalanceCard({ balance }: { balance: bigint }) {
     <View style={s.card}>
       <View style={s.pad}>
         <Text style={s.label}>{t.balance}</Text>
-        <Text style={styles.amount}>{eth(balance)}</Text>
+        <FitText style={styles.amount}>{eth(balance)}</FitText>
       </View>
     </View>
   );

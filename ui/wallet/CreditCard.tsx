@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { fmt } from '../../i18n/build';
 import { useT } from '../../i18n/I18nProvider';
 import { eth } from '../../services/chain';
+import { keepAmounts } from '../keepAmounts';
 import { Button, s } from '../kit';
 
 type Props = { credit: bigint; busy: boolean; onWithdraw: () => void };
@@ -13,7 +14,7 @@ export function CreditCard({ credit, busy, onWithdraw }: Props) {
   return (
     <View style={s.card}>
       <View style={s.pad}>
-        <Text style={s.text}>{fmt(t.held, { amount: eth(credit) })}</Text>
+        <Text style={s.text}>{keepAmounts(fmt(t.held, { amount: eth(credit) }))}</Text>
         <Button title={t.withdrawNow} busy={busy} onPress={onWithdraw} />
       </View>
     </View>

@@ -3,6 +3,7 @@ import QRCode from 'react-native-qrcode-svg';
 import type { Address } from 'viem';
 
 import { useT } from '../../i18n/I18nProvider';
+import { AddressLine } from '../AddressLine';
 import { Card } from '../Card';
 import { copyText } from '../clipboard';
 import { Button, s } from '../kit';
@@ -25,7 +26,7 @@ export function DepositCard({ address }: { address: Address | null }) {
           <View style={styles.qr} testID="deposit-qr">
             <QRCode value={depositUri(address)} size={120} />
           </View>
-          <Text style={[s.mono, styles.center]}>{address}</Text>
+          <AddressLine value={address} style={styles.center} />
           <Button tone="outline" title={copied ? t.copied : t.copyAddress} onPress={copy} />
         </>
       ) : null}
