@@ -319,6 +319,7 @@ function problemsOf(code: string, path: string, text: string): string[] {
 const ascii = 'ASCII punctuation beside a Chinese character';
 const nukta = 'holds a precomposed nukta letter, where the letter and U+093C belong';
 const fullStop = 'ends a sentence with a full stop, where the danda belongs';
+const percentAfter = 'per-cent sign after its number, where it stands before';
 
 test.each<[string, string, string, string[]]>([
   ['zh', 'pay.fact2', '付款直接转账,中间没有人经手。', [ascii]],
@@ -350,6 +351,25 @@ test.each<[string, string, string, string[]]>([
   ['uk', 'app.thId', '#', ['must be "№"']],
   ['uk', 'app.thId', '№', []],
   ['uk', 'pay.fact5', 'PH-платежі проходять через router-контракти.', []],
+  ['be', 'help.simTitle', 'Симуляция', ['holds и, which the language does not write']],
+  ['kk', 'app.tabEmpty', 'Бұл қoйындыда позиция жоқ.', ['holds a word of Cyrillic and Latin letters']],
+  ['kk', 'app.refMySponsor', 'менің sponsor-ым {address}', []],
+  ['kk', 'home.risk3', 'Мысалы 0.01 ETH сақтаңыз.', ['decimal point where a decimal comma belongs']],
+  ['kk', 'home.risk3', 'Мысалы 0,01 ETH сақтаңыз.', []],
+  [
+    'kk',
+    'howTo.req3',
+    '{max} мен {min} аралығындағы сома.',
+    ['placeholders in the order {max} {min}, English has {min} {max}'],
+  ],
+  [
+    'kk',
+    'app.ghLeft',
+    'Позиция #{id}: {left} / {total}',
+    ['placeholders in the order {id} {left} {total}, wanted {id} {total} {left}'],
+  ],
+  ['kk', 'app.ghLeft', 'Позиция #{id}: {total} ішінен {left} әлі төленуі керек', []],
+  ['kk', 'profile.name', "Аты'", ["holds ', which the language does not write"]],
   ['ja', 'app.tabEmpty', 'このタブにポジションはありません.', ['must end with 。']],
   ['ja', 'howTo.faq2Q', '支払いは保証されていますか?', ['must end with ？']],
   ['ja', 'app.close', '閉じる。', ['must not end with 。']],
@@ -364,6 +384,9 @@ test.each<[string, string, string, string[]]>([
   ['ko', 'help.simTitle', '模擬 시뮬레이션', ['holds a Chinese character']],
   ['ko', 'app.switchTo', '{network}(으)로 전환', []],
   ['ko', 'howTo.faq1Q', '내 포지션은 어디에 있나요?', []],
+  ['tr', 'manager.pool', '1% havuzu', [percentAfter]],
+  ['tr', 'help.simLevelN', '{n}. seviye ({pct}%)', [percentAfter]],
+  ['tr', 'manager.rowCredit', "PH #{id} tutarının %1'i", []],
 ])('%s %s: %j', (code, path, text, expected) => {
   expect(problemsOf(code, path, text)).toEqual(expected);
 });

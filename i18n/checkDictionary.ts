@@ -25,7 +25,7 @@ const joiners: Readonly<Record<string, { path: string; around: string }>> = {
 // in them, and keep an ASCII digit only in the 0 of "0x".
 const digits: Readonly<Record<string, string>> = { bn: '০১২৩৪৫৬৭৮৯' };
 // Languages written in unaccented Latin letters only.
-const asciiLetters = ['tl'];
+const asciiLetters = ['tl', 'sw'];
 // Languages whose texts that the app reads hold neither a full stop nor a comma.
 const unpunctuated = ['th'];
 // Languages whose letters are all written precomposed (Unicode NFC).
@@ -40,23 +40,39 @@ const danda = ['hi', 'bn'];
 // Languages whose every text, the web texts too, keeps the signs and placeholder order of its English
 // text, the case of its first letter, its closing full stop and its numbers.
 const englishForm = ['id', 'ms'];
+// Languages that put the per-cent sign before its number.
+const percentFirst = ['tr'];
 // Languages that write a decimal fraction with a comma.
-const decimalComma = ['id', 'ru', 'uk'];
+const decimalComma = ['id', 'ru', 'uk', 'be', 'kk', 'tr'];
 // Languages whose web texts too keep the numbers, placeholder order and signs of their English text,
 // but for the dash, which they write more often.
-const webSigns = ['ru', 'uk'];
+const webSigns = ['ru', 'uk', 'be'];
 // Texts that the app reads in which a language writes a dash for the verb that its sentence leaves out.
 const verbDashes: Readonly<Record<string, readonly string[]>> = {
   ru: ['manager.minimum'],
   uk: ['manager.minimum'],
+  be: ['manager.minimum'],
+  kk: ['manager.minimum'],
 };
 // Languages that head the web table's id column with the numero sign where English has "#".
 const numeroSign = ['uk'];
 // Characters that a language never writes: letters of neighbouring alphabets alone, quotation marks,
-// apostrophes other than the ASCII one, the en dash.
+// apostrophes other than the ASCII one, the en dash, the times sign of a language that writes a multiple
+// in words.
 const foreignCharacters: Readonly<Record<string, string>> = {
   ru: 'іїєґўІЇЄҐЎ\'’ʼ"«»„“”–',
   uk: 'ґёыэъҐЁЫЭЪ’ʼ"«»„“”–',
+  be: 'ищъїєґИЩЪЇЄҐ’ʼ"«»„“”–',
+  kk: 'ўїєґЎЇЄҐ\'’ʼ"«»„“”–',
+  tr: '’ʼ‘"«»„“”–×',
+  sw: '\'’ʼ‘"«»„“”–×',
+};
+// Languages in Cyrillic letters whose words never mix in a Latin letter (a Latin i or a for і or а).
+const cyrillicWords = ['be', 'kk'];
+// Texts whose placeholders a language puts in an order of its own; its other texts, web texts too,
+// keep the English order.
+const placeholderOrders: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  kk: { 'app.ghLeft': ['id', 'total', 'left'] },
 };
 // Texts that end with the point of an abbreviation where their English text has no closing mark.
 const abbreviations: Readonly<Record<string, readonly string[]>> = {
@@ -70,6 +86,10 @@ const closingMarks: Readonly<Record<string, Readonly<Record<string, string>>>> =
   ko: {},
   ru: {},
   uk: {},
+  be: {},
+  kk: {},
+  tr: {},
+  sw: {},
 };
 const englishMarks = ['.', '?', '!', '…'];
 // Languages that put no blank between two words of their own script.
@@ -144,14 +164,17 @@ const hidden: Check = (code, path, text) => {
 const placeholders: Check = (code, path, text, english) => {
   const names = placeholderNames(text);
   const englishNames = placeholderNames(english);
+  const orders = placeholderOrders[code];
+  const own = orders?.[path];
   const problems: string[] = [];
   if ([...names].sort().join() !== [...englishNames].sort().join()) {
     problems.push(`placeholders ${show(names)}, English has ${show(englishNames)}`);
   } else if (
-    (readPaths.has(path) || englishForm.includes(code) || webSigns.includes(code)) &&
-    names.join() !== englishNames.join()
+    (readPaths.has(path) || englishForm.includes(code) || webSigns.includes(code) || orders) &&
+    names.join() !== (own ?? englishNames).join()
   ) {
-    problems.push(`placeholders in the order ${show(names)}, English has ${show(englishNames)}`);
+    const wanted = own ? `wanted ${show([...own])}` : `English has ${show(englishNames)}`;
+    problems.push(`placeholders in the order ${show(names)}, ${wanted}`);
   }
   if (/[{}]/.test(text.replace(placeholder, ''))) problems.push('holds a brace outside a placeholder');
   return problems;
@@ -248,6 +271,15 @@ const writing: Check = (code, path, text) => {
   }
   const foreign = [...new Set(text)].filter((c) => foreignCharacters[code]?.includes(c));
   if (foreign.length > 0) problems.push(`holds ${foreign.join(' ')}, which the language does not write`);
+  if (cyrillicWords.includes(code) && /\p{sc=Cyrillic}\p{sc=Latin}|\p{sc=Latin}\p{sc=Cyrillic}/u.test(text)) {
+    problems.push('holds a word of Cyrillic and Latin letters');
+  }
+  if (decimalComma.includes(code) && /\d\.\d/.test(text)) {
+    problems.push('decimal point where a decimal comma belongs');
+  }
+  if (percentFirst.includes(code) && /[\d}]%/.test(text)) {
+    problems.push('per-cent sign after its number, where it stands before');
+  }
   return problems;
 };
 
@@ -262,7 +294,6 @@ const form: Check = (code, path, text, english) => {
     problems.push(english.endsWith('.') ? 'must end with a full stop' : 'must not end with a full stop');
   }
   const comma = decimalComma.includes(code);
-  if (comma && /\d\.\d/.test(text)) problems.push('decimal point where a decimal comma belongs');
   const own = numbers(comma ? text.replace(/(\d),(\d)/g, '$1.$2') : text);
   const theirs = numbers(english);
   if (own.join() !== theirs.join()) problems.push(`numbers ${own.join(' ')}, English ${theirs.join(' ')}`);
