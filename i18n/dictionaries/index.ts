@@ -1,4 +1,5 @@
 import { en, type Dictionary } from '../en';
+import { be } from './be';
 import { bn } from './bn';
 import { hi } from './hi';
 import { id } from './id';
@@ -25,6 +26,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   vi,
   ru,
   uk,
+  be,
   ja,
   ko,
 };
