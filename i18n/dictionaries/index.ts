@@ -4,6 +4,7 @@ import { bn } from './bn';
 import { hi } from './hi';
 import { id } from './id';
 import { ja } from './ja';
+import { kk } from './kk';
 import { ko } from './ko';
 import { ms } from './ms';
 import { ru } from './ru';
@@ -27,6 +28,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   ru,
   uk,
   be,
+  kk,
   ja,
   ko,
 };
