@@ -4,6 +4,7 @@ import { useT } from '../i18n/I18nProvider';
 import { PIN_LENGTH } from '../services/wallet';
 import { C } from './colors';
 import { s } from './styles';
+import { usePinKeys } from './usePinKeys';
 
 type Props = {
   value: string;
@@ -35,6 +36,7 @@ export function PinPad({ value, onChange, onFilled, label, error }: Props) {
     onChange(next);
     if (next.length === PIN_LENGTH) onFilled(next);
   };
+  usePinKeys(press);
 
   return (
     <View style={styles.pad}>
