@@ -10,6 +10,7 @@ import { ms } from './ms';
 import { ru } from './ru';
 import { th } from './th';
 import { tl } from './tl';
+import { tr } from './tr';
 import { uk } from './uk';
 import { vi } from './vi';
 import { zh } from './zh';
@@ -29,6 +30,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   uk,
   be,
   kk,
+  tr,
   ja,
   ko,
 };
