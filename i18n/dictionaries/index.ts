@@ -8,6 +8,7 @@ import { kk } from './kk';
 import { ko } from './ko';
 import { ms } from './ms';
 import { ru } from './ru';
+import { sw } from './sw';
 import { th } from './th';
 import { tl } from './tl';
 import { tr } from './tr';
@@ -31,6 +32,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   be,
   kk,
   tr,
+  sw,
   ja,
   ko,
 };
