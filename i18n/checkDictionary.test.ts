@@ -66,48 +66,48 @@ test('a dictionary with a missing key, a wrong placeholder and a fragment withou
 });
 
 test.each<[string, string, (d: Texts) => void, string[]]>([
-  ['catches an added key', 'fr', (d) => (d.nav.extraLink = 'More'), ['fr nav.extraLink: not expected here']],
+  ['catches an added key', 'xx', (d) => (d.nav.extraLink = 'More'), ['xx nav.extraLink: not expected here']],
   [
     'catches keys out of order',
-    'fr',
+    'xx',
     (d) => (d.nav = { about: d.nav.about, home: d.nav.home, ...d.nav }),
-    ['fr nav.about: out of order: home belongs here'],
+    ['xx nav.about: out of order: home belongs here'],
   ],
-  ['catches a missing section', 'fr', (d) => delete d.howTo, ['fr howTo: section missing']],
-  ['catches an empty text', 'fr', (d) => (d.pay.title = ''), ['fr pay.title: empty or not a text']],
+  ['catches a missing section', 'xx', (d) => delete d.howTo, ['xx howTo: section missing']],
+  ['catches an empty text', 'xx', (d) => (d.pay.title = ''), ['xx pay.title: empty or not a text']],
   [
     'catches a second line',
-    'fr',
+    'xx',
     (d) => (d.pay.fact1Title = 'A\nB'),
-    ['fr pay.fact1Title: holds invisible or control characters U+000A'],
+    ['xx pay.fact1Title: holds invisible or control characters U+000A'],
   ],
   [
     'catches a placeholder twice',
-    'fr',
+    'xx',
     (d) => (d.help.simRounds = '≈ {count} {count}'),
-    ['fr help.simRounds: placeholders {count} {count}, English has {count}'],
+    ['xx help.simRounds: placeholders {count} {count}, English has {count}'],
   ],
   [
     'catches read placeholders swapped',
-    'fr',
+    'xx',
     (d) => (d.app.phRange = 'Any amount between {max} and {min} — no packages.'),
-    ['fr app.phRange: placeholders in the order {max} {min}, English has {min} {max}'],
+    ['xx app.phRange: placeholders in the order {max} {min}, English has {min} {max}'],
   ],
   [
     'catches capLeft without its middle dot',
-    'fr',
+    'xx',
     (d) => (d.app.capLeft = d.app.refNoteLeft = ' {amount} left'),
     [
-      'fr app.refNoteLeft: must begin with " · "',
-      'fr app.capLeft: must begin with " · "',
-      'fr app.capLeft: holds · 0 times, English 1',
+      'xx app.refNoteLeft: must begin with " · "',
+      'xx app.capLeft: must begin with " · "',
+      'xx app.capLeft: holds · 0 times, English 1',
     ],
   ],
   [
     'catches refNoteLeft apart from capLeft',
-    'fr',
+    'xx',
     (d) => (d.app.refNoteLeft = ' · {amount} left'),
-    ['fr app.refNoteLeft: must be the same text as app.capLeft'],
+    ['xx app.refNoteLeft: must be the same text as app.capLeft'],
   ],
   [
     'catches a blank fragment in Japanese',
@@ -173,7 +173,7 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
       'id howTo.req3: placeholders in the order {max} {min}, English has {min} {max}',
     ],
   ],
-  ['leaves those web texts to French', 'fr', (d) => webTextsOffForm(d), []],
+  ['leaves those web texts to a language without form rules', 'xx', (d) => webTextsOffForm(d), []],
   [
     'catches Russian web texts off the numbers, placeholders and closing mark of their English text',
     'ru',
@@ -194,9 +194,9 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
   ],
   [
     'catches a subtitle without its tail',
-    'fr',
+    'xx',
     (d) => (d.app.phSubtitle = 'Send help'),
-    ['fr app.phSubtitle: must end in a parenthetical in ASCII parentheses'],
+    ['xx app.phSubtitle: must end in a parenthetical in ASCII parentheses'],
   ],
   [
     'catches an ASCII tail in Chinese',
@@ -213,33 +213,33 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
   ],
   [
     'catches a tail on ghSubtitle',
-    'fr',
+    'xx',
     (d) => (d.app.ghSubtitle = 'Claim help (now)'),
-    ['fr app.ghSubtitle: must not end in a parenthetical'],
+    ['xx app.ghSubtitle: must not end in a parenthetical'],
   ],
   [
     'catches a translated fixed term',
-    'fr',
+    'xx',
     (d) => (d.home.step3Title = 'Recevoir'),
-    ['fr home.step3Title: must be "Get Help"'],
+    ['xx home.step3Title: must be "Get Help"'],
   ],
   [
     'catches a lost emoji',
-    'fr',
+    'xx',
     (d) => (d.app.countryRandom = 'Random — all countries'),
-    ['fr app.countryRandom: holds 🎲 0 times, English 1'],
+    ['xx app.countryRandom: holds 🎲 0 times, English 1'],
   ],
   [
     'catches a printer without U+FE0F',
-    'fr',
+    'xx',
     (d) => (d.howTo.printBtn = '🖨 Print'),
-    ['fr howTo.printBtn: must begin with the printer emoji and U+FE0F, held once'],
+    ['xx howTo.printBtn: must begin with the printer emoji and U+FE0F, held once'],
   ],
   [
     'catches a zero width joiner outside Bengali',
-    'fr',
+    'xx',
     (d) => (d.home.fee1Note = 'a\u200Db'),
-    ['fr home.fee1Note: holds invisible or control characters U+200D'],
+    ['xx home.fee1Note: holds invisible or control characters U+200D'],
   ],
   [
     'catches Bengali without its joiner',
@@ -251,15 +251,15 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
   ],
   [
     'catches three dots',
-    'fr',
+    'xx',
     (d) => (d.app.finding = 'Finding...'),
-    ['fr app.finding: three dots where … belongs', 'fr app.finding: holds … 0 times, English 1'],
+    ['xx app.finding: three dots where … belongs', 'xx app.finding: holds … 0 times, English 1'],
   ],
   [
     'catches a step without its number',
-    'fr',
+    'xx',
     (d) => (d.howTo.step4Title = 'Connect'),
-    ['fr howTo.step4Title: must begin with 4.'],
+    ['xx howTo.step4Title: must begin with 4.'],
   ],
   [
     'catches an ASCII digit (not in 0x) and a closing full stop in Bengali',
@@ -319,6 +319,9 @@ function problemsOf(code: string, path: string, text: string): string[] {
 const ascii = 'ASCII punctuation beside a Chinese character';
 const nukta = 'holds a precomposed nukta letter, where the letter and U+093C belong';
 const fullStop = 'ends a sentence with a full stop, where the danda belongs';
+const frenchBlank = 'no blank before ! ? : or ;';
+const blankBefore = 'a blank before a punctuation mark';
+const inverted = 'a ! or ? without its ¡ or ¿';
 const percentAfter = 'per-cent sign after its number, where it stands before';
 
 test.each<[string, string, string, string[]]>([
@@ -387,6 +390,24 @@ test.each<[string, string, string, string[]]>([
   ['tr', 'manager.pool', '1% havuzu', [percentAfter]],
   ['tr', 'help.simLevelN', '{n}. seviye ({pct}%)', [percentAfter]],
   ['tr', 'manager.rowCredit', "PH #{id} tutarının %1'i", []],
+  ['fr', 'howTo.faq2Q', 'Un paiement est-il garanti ?', []],
+  ['fr', 'howTo.faq2Q', 'Un paiement est-il garanti?', [frenchBlank]],
+  [
+    'fr',
+    'pay.fact2',
+    'Les paiements vont au contrat ; personne ne les garde , ni (le site ) .',
+    [blankBefore],
+  ],
+  ['pt', 'howTo.faq2Q', 'O recebimento é garantido ?', [blankBefore]],
+  [
+    'pt',
+    'howTo.step3Body',
+    'Abra o link no formato .../ref/0x…, para que o endereço dele seja preenchido.',
+    [],
+  ],
+  ['es', 'howTo.faq1Q', 'Ya pagué, ¿entonces dónde está mi posición?', []],
+  ['es', 'howTo.faq2Q', 'Está garantizado un cobro?', [inverted]],
+  ['es', 'home.alert2', '¡PAGA SOLO LO QUE PUEDAS PERDER!!', [inverted]],
 ])('%s %s: %j', (code, path, text, expected) => {
   expect(problemsOf(code, path, text)).toEqual(expected);
 });

@@ -43,7 +43,7 @@ const englishForm = ['id', 'ms'];
 // Languages that put the per-cent sign before its number.
 const percentFirst = ['tr'];
 // Languages that write a decimal fraction with a comma.
-const decimalComma = ['id', 'ru', 'uk', 'be', 'kk', 'tr'];
+const decimalComma = ['id', 'ru', 'uk', 'be', 'kk', 'tr', 'fr', 'pt', 'es'];
 // Languages whose web texts too keep the numbers, placeholder order and signs of their English text,
 // but for the dash, which they write more often.
 const webSigns = ['ru', 'uk', 'be'];
@@ -66,7 +66,16 @@ const foreignCharacters: Readonly<Record<string, string>> = {
   kk: 'ўїєґЎЇЄҐ\'’ʼ"«»„“”–',
   tr: '’ʼ‘"«»„“”–×',
   sw: '\'’ʼ‘"«»„“”–×',
+  fr: '’ʼ‘"«»„“”–',
+  pt: '\'’ʼ‘"«»„“”–',
+  es: '\'’ʼ‘"«»„“”–',
 };
+// How a language spaces its punctuation: French puts a blank before ! ? : and ; and none before . , or
+// a closing parenthesis; the others put a blank before none of these. The three dots of the referral
+// link pattern do not count.
+const markSpacing: Readonly<Record<string, 'french' | 'tight'>> = { fr: 'french', pt: 'tight', es: 'tight' };
+// Languages that open every ! and ? with ¡ and ¿.
+const invertedMarks = ['es'];
 // Languages in Cyrillic letters whose words never mix in a Latin letter (a Latin i or a for і or а).
 const cyrillicWords = ['be', 'kk'];
 // Texts whose placeholders a language puts in an order of its own; its other texts, web texts too,
@@ -90,6 +99,9 @@ const closingMarks: Readonly<Record<string, Readonly<Record<string, string>>>> =
   kk: {},
   tr: {},
   sw: {},
+  fr: {},
+  pt: {},
+  es: {},
 };
 const englishMarks = ['.', '?', '!', '…'];
 // Languages that put no blank between two words of their own script.
@@ -99,7 +111,7 @@ const japaneseBlank =
 // Languages written in Hangul without Chinese characters, with ASCII punctuation and no full-width sign.
 const hangul = ['ko'];
 // Languages whose texts that the app reads hold no colon, question mark or exclamation mark.
-const plainReadTexts = ['ja', 'ko'];
+const plainReadTexts = ['ja', 'ko', 'fr'];
 // Whether a parenthetical in a text that the app reads has a blank before "(", by language; the
 // parentheses are ASCII.
 const readParentheses: Readonly<Record<string, 'spaced' | 'unspaced'>> = { ja: 'unspaced', ko: 'spaced' };
@@ -276,6 +288,18 @@ const writing: Check = (code, path, text) => {
   }
   if (decimalComma.includes(code) && /\d\.\d/.test(text)) {
     problems.push('decimal point where a decimal comma belongs');
+  }
+  const spacing = markSpacing[code];
+  const bare = text.replaceAll('...', '');
+  if (spacing && (spacing === 'french' ? /\s[.,)]/u : /\s[.,:;!?)]/u).test(bare)) {
+    problems.push('a blank before a punctuation mark');
+  }
+  if (spacing === 'french' && /\S[!?:;]/u.test(bare)) problems.push('no blank before ! ? : or ;');
+  if (
+    invertedMarks.includes(code) &&
+    (count(text, '¡') !== count(text, '!') || count(text, '¿') !== count(text, '?'))
+  ) {
+    problems.push('a ! or ? without its ¡ or ¿');
   }
   if (percentFirst.includes(code) && /[\d}]%/.test(text)) {
     problems.push('per-cent sign after its number, where it stands before');
