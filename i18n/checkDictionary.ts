@@ -82,6 +82,8 @@ const cyrillicWords = ['be', 'kk'];
 // keep the English order.
 const placeholderOrders: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
   kk: { 'app.ghLeft': ['id', 'total', 'left'] },
+  tr: { 'app.ghLeft': ['id', 'total', 'left'] },
+  sw: {},
 };
 // Texts that end with the point of an abbreviation where their English text has no closing mark.
 const abbreviations: Readonly<Record<string, readonly string[]>> = {
