@@ -30,7 +30,7 @@ const RPC = 'http://rpc.test';
 
 // The stand-in site: one profile reply per address (an Error fails the load) and the posted bodies.
 const site = {
-  profiles: new Map<string, object | Error>(),
+  profiles: new Map<string, unknown>(),
   posted: [] as string[],
   saveReply: { status: 200, body: {} as object },
 };
@@ -68,7 +68,8 @@ beforeEach(() => {
       return reply(site.saveReply.body, site.saveReply.status);
     }
     if (url.pathname === '/api/profile') {
-      const profile = site.profiles.get(url.searchParams.get('address') ?? '') ?? { referrer: null };
+      const address = url.searchParams.get('address') ?? '';
+      const profile = site.profiles.has(address) ? site.profiles.get(address) : { referrer: null };
       if (profile instanceof Error) throw profile;
       return reply(profile);
     }
@@ -120,6 +121,7 @@ describe('profile', () => {
     ['a name only', { name: 'Ana', country: '' }, true, 'Ana', 'Your country'],
     ['a country only', { country: 'Kenya', referrer: null }, true, '', 'Kenya'],
     ['neither', { name: '', country: '', referrer: null }, false, '', 'Your country'],
+    ['a name and a country that are no texts', { name: 42, country: ['Kenya'] }, false, '', 'Your country'],
   ])('a stored profile with %s: locked %s', async (_, profile, locked, name, row) => {
     site.profiles.set(ME, profile);
     await show();
@@ -147,6 +149,19 @@ describe('profile', () => {
     expect(nameField().props.value).toBe('');
     expect(screen.queryByText(LOCKED)).toBeNull();
   });
+
+  test.each([null, 'recorded', [{ name: 'Ana' }]])(
+    'a reply %j that is no profile counts as no answer',
+    async (answer) => {
+      site.profiles.set(ME, { name: 'Ana', country: 'Kenya', referrer: REFERRER });
+      const { rerender } = await show();
+      site.profiles.set(OTHER_ADDRESS, answer);
+      wallet.address = OTHER_ADDRESS;
+      await rerender();
+      expect(nameField().props.value).toBe('Ana');
+      expect(screen.getByText(LOCKED)).toBeTruthy();
+    },
+  );
 
   test('a profile that arrives after typing replaces the typed texts', async () => {
     let answer: (profile: Response) => void = () => {};

@@ -1,3 +1,4 @@
+import type { Profile } from '../../services/site';
 import { canSave, lockedBy } from './profileRules';
 
 test.each([
@@ -6,8 +7,10 @@ test.each([
   ['a country only', { name: null, country: 'Kenya' }, true],
   ['neither, as empty texts', { name: '', country: '', referrer: '0xabc' }, false],
   ['neither, as missing keys', { referrer: null }, false],
+  ['a name and a country that are no texts', { name: 42, country: ['Kenya'] }, false],
+  ['a name of a blank', { name: ' ' }, true],
 ])('a profile with %s: locked %s', (_, profile, locked) => {
-  expect(lockedBy(profile)).toBe(locked);
+  expect(lockedBy(profile as Profile)).toBe(locked);
 });
 
 test.each([

@@ -1,8 +1,14 @@
 import type { Profile } from '../../services/site';
 
+// A name or country as the form holds it: the profile's text, else the empty text (absent, null or
+// a value that is no text).
+export function profileText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 // A profile with a name or a country is recorded for good and can no longer be edited.
 export function lockedBy(profile: Profile): boolean {
-  return Boolean(profile.name) || Boolean(profile.country);
+  return profileText(profile.name) !== '' || profileText(profile.country) !== '';
 }
 
 // Name and country each need at least 2 UTF-16 code units once trimmed.

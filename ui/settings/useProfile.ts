@@ -1,17 +1,20 @@
 import { useMemo, useState } from 'react';
 
 import { profile, profileMessage, saveProfile, type Profile } from '../../services/site';
+import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
 import { useSigned } from '../signed';
 import { useLoad } from '../useLoad';
-import { lockedBy } from './profileRules';
+import { lockedBy, profileText } from './profileRules';
 
 // The site profile: loaded for each address (a failed load keeps the form as it was), edited until
 // it is recorded, then signed and saved once.
 export function useProfile() {
   const { address, signMessage } = useWallet();
   const read = useMemo(() => (address ? () => profile(address) : null), [address]);
-  const { data: stored } = useLoad<Profile | null>(read, null);
+  const { data: reply } = useLoad<unknown>(read, null);
+  // A reply that is no record (null, a list, a bare value) counts as no answer.
+  const stored = siteRecord<Profile>(reply);
   const [name, setName] = useState('');
   const [country, setCountry] = useState('');
   // As the site gave it: null before any profile arrived, undefined when the profile had none.
@@ -25,8 +28,8 @@ export function useProfile() {
   if (stored !== taken) {
     setTaken(stored);
     if (stored) {
-      setName(stored.name ?? '');
-      setCountry(stored.country ?? '');
+      setName(profileText(stored.name));
+      setCountry(profileText(stored.country));
       setReferrer(stored.referrer);
       setLocked(lockedBy(stored));
     }
