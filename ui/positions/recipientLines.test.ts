@@ -30,6 +30,11 @@ test('an anonymous request without a country, and a remaining amount that is no 
   ]);
 });
 
+test('a request entry that is null or no record is passed over, not read', () => {
+  const odd = { ...list, requests: [null, 5, ...list.requests] } as unknown as MatchList;
+  expect(recipientLines(odd, [5n], t)).toEqual(['#5 Ana · Kenya · requesting 0.25000000 ETH']);
+});
+
 test('nothing is left out of the note when every id is open', () => {
   expect(listNoteText(list, [1n, 2n, 3n, 4n, 5n], t)).not.toContain('(');
 });

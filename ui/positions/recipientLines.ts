@@ -14,12 +14,13 @@ function asking(remaining: unknown, t: TextTable): string {
   return fmt(t.asking, { amount });
 }
 
-// One line per described request that is still open, in the order of the site's `requests`.
+// One line per described request that is still open, in the order of the site's `requests`; an entry
+// that is no record (null in the reply) describes nothing.
 export function recipientLines(list: MatchList, open: readonly bigint[], t: TextTable): string[] {
   const still = new Set(open.map(String));
   const requests = Array.isArray(list.requests) ? list.requests : [];
   return requests
-    .filter((r) => still.has(r.id))
+    .filter((r) => typeof r === 'object' && r !== null && still.has(r.id))
     .map((r) => {
       const where = typeof r.country === 'string' && r.country ? ` · ${r.country}` : '';
       return `#${r.id} ${r.name ?? t.anon}${where} · ${asking(r.remaining, t)}`;
