@@ -1,6 +1,7 @@
 import { en, type Dictionary } from '../en';
 import { be } from './be';
 import { bn } from './bn';
+import { fr } from './fr';
 import { hi } from './hi';
 import { id } from './id';
 import { ja } from './ja';
@@ -33,6 +34,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   kk,
   tr,
   sw,
+  fr,
   ja,
   ko,
 };
