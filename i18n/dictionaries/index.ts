@@ -8,6 +8,7 @@ import { ja } from './ja';
 import { kk } from './kk';
 import { ko } from './ko';
 import { ms } from './ms';
+import { pt } from './pt';
 import { ru } from './ru';
 import { sw } from './sw';
 import { th } from './th';
@@ -35,6 +36,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   tr,
   sw,
   fr,
+  pt,
   ja,
   ko,
 };
