@@ -1,6 +1,7 @@
 import { en, type Dictionary } from '../en';
 import { be } from './be';
 import { bn } from './bn';
+import { es } from './es';
 import { fr } from './fr';
 import { hi } from './hi';
 import { id } from './id';
@@ -37,6 +38,7 @@ export const dictionaries: Readonly<Record<string, Dictionary>> = {
   sw,
   fr,
   pt,
+  es,
   ja,
   ko,
 };
