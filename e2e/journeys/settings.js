@@ -130,7 +130,7 @@ module.exports = [
       await pinClosed(page);
       await settled(page);
       await shot('words');
-      await button(page, 'Copy address').click();
+      await button(page, 'Copy phrase').click();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), phrase);
       await button(page, 'Hide').click();
       await page.getByLabel(/^1\. /).waitFor({ state: 'detached' });

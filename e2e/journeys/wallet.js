@@ -41,7 +41,7 @@ module.exports = [
       const phrase = (await seedCardPhrase(page)).split(' ');
       assert.equal(phrase.length, 12);
       await shot('seed-card');
-      await page.getByRole('button', { name: 'Copy address' }).first().click();
+      await page.getByRole('button', { name: 'Copy phrase' }).click();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), phrase.join(' '));
       await button(page, 'OK').click();
       await card.waitFor({ state: 'detached' });
