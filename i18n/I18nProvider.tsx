@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getItem, setItem } from '../services/platform';
-import { build, type TextTable } from './build';
+import { addDictionary, build, type TextTable } from './build';
+import { loadDictionary } from './dictionaries/load';
 
 export type I18nContext = { t: TextTable; lang: string; setLang(code: string): void };
 
@@ -13,6 +14,8 @@ const Context = createContext<I18nContext>({ t: build('en'), lang: 'en', setLang
 
 export function I18nProvider({ children }: { children: ReactNode }) {
   const [lang, setCurrent] = useState('en');
+  // Counts the dictionaries that have come in, so the table is built again with each.
+  const [arrived, setArrived] = useState(0);
 
   useEffect(() => {
     getItem(LANG_KEY).then((saved) => {
@@ -25,7 +28,18 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     setItem(LANG_KEY, code).catch(ignore);
   }, []);
 
-  const t = useMemo(() => build(lang), [lang]);
+  // Until its dictionary is in, a language shows its app-only texts and English dictionary texts;
+  // one that fails to load stays so.
+  useEffect(() => {
+    loadDictionary(lang).then((dictionary) => {
+      if (!dictionary) return;
+      addDictionary(lang, dictionary);
+      setArrived((count) => count + 1);
+    }, ignore);
+  }, [lang]);
+
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `arrived` stands for the dictionaries added
+  const t = useMemo(() => build(lang), [lang, arrived]);
   const value = useMemo(() => ({ t, lang, setLang }), [t, lang, setLang]);
   return <Context.Provider value={value}>{children}</Context.Provider>;
 }

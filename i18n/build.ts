@@ -1,6 +1,5 @@
 import { extra, fallback, type AppTextKey } from './appTexts';
-import { dictionaries } from './dictionaries';
-import { en } from './en';
+import { en, type Dictionary } from './en';
 import { stripSubtitle } from './subtitle';
 import { dictionaryTexts, type DictionaryTextKey } from './textKeys';
 
@@ -16,8 +15,16 @@ function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
 
+// The dictionaries loaded so far (see dictionaries/load.ts); a code whose dictionary is not among
+// them is served by English.
+const loaded = new Map<string, Dictionary>([['en', en]]);
+
+export function addDictionary(code: string, dictionary: Dictionary): void {
+  loaded.set(code, dictionary);
+}
+
 export function build(code: string): TextTable {
-  const dictionary = own(dictionaries, code) ?? en;
+  const dictionary = loaded.get(code) ?? en;
   const table: Record<string, string> = { code, ...fallback, ...own(extra, code) };
   for (const [key, [section, name]] of Object.entries(dictionaryTexts)) {
     const text: string = (dictionary[section] as Record<string, string>)[name];

@@ -1,3 +1,5 @@
+import { addDictionary } from '../i18n/build';
+import { dictionaries } from '../i18n/dictionaries';
 import { cryptoModule, secureStore } from './fakes';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -6,6 +8,9 @@ jest.mock('expo-secure-store', () => require('./fakes').secureStore.module);
 jest.mock('expo-crypto', () => require('./fakes').cryptoModule);
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
 jest.mock('react-native-quick-crypto', () => require('./fakes').quickCrypto);
+
+// The app loads dictionaries as languages are chosen; tests build any language's table at once.
+for (const [code, dictionary] of Object.entries(dictionaries)) addDictionary(code, dictionary);
 
 beforeEach(() => {
   secureStore.reset();

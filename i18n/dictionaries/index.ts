@@ -19,7 +19,8 @@ import { uk } from './uk';
 import { vi } from './vi';
 import { zh } from './zh';
 
-// Dictionaries by language code; a code without an entry is served by English.
+// Dictionaries by language code; a code without an entry is served by English. The app loads each
+// one through load.ts, which lists them again (its test checks the two lists agree).
 export const dictionaries: Readonly<Record<string, Dictionary>> = {
   en,
   id,
