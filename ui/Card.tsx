@@ -9,7 +9,7 @@ type Props = { title: string; aside?: string; style?: StyleProp<ViewStyle>; chil
 export function Card({ title, aside, style, children }: Props) {
   return (
     <View style={[s.card, style]}>
-      <View style={s.cardHead}>
+      <View style={[s.cardHead, styles.head]}>
         <Text style={s.h2}>{title}</Text>
         {aside ? <Text style={[s.muted, styles.aside]}>{aside}</Text> : null}
       </View>
@@ -18,6 +18,8 @@ export function Card({ title, aside, style, children }: Props) {
   );
 }
 
+// An aside too long to stand beside the title goes whole onto a line of its own, at the end.
 const styles = StyleSheet.create({
-  aside: { flexShrink: 1, textAlign: 'right' },
+  head: { flexWrap: 'wrap' },
+  aside: { flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
 });

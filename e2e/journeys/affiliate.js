@@ -41,7 +41,7 @@ module.exports = [
       await openAffiliate(page);
       await page.getByText(`my sponsor ${short(AYU)}`, { exact: true }).waitFor();
       const link = `${devnet.site}/ref/${DEMO}`;
-      await page.getByText(link, { exact: true }).waitFor();
+      await page.getByLabel(link, { exact: true }).waitFor();
 
       const [bonus, allowance] = await Promise.all([
         coreRead(devnet.rpc, 'totalBonus', [DEMO]),

@@ -112,7 +112,7 @@ test('reads the four values on the wallet endpoint, then the downline; shows spo
   ]);
   expect(requests).toEqual([`/api/downline?address=${ME}`]);
   expect(screen.getByText('my sponsor 0x3C44…93BC')).toBeTruthy();
-  expect(screen.getByText(LINK)).toBeTruthy();
+  expect(screen.getByLabelText(LINK)).toBeTruthy();
   expect(copyButton()).toBeTruthy();
   expect(screen.getByText('3× PH aktif')).toBeTruthy();
   expect(screen.getByText('received so far 0.25000000 ETH')).toBeTruthy();
@@ -129,7 +129,7 @@ test('without an upline there is neither link nor button, whatever the downline 
   values.CAP_MULTIPLIER = 0n;
   await show();
   expect(screen.getByText('no sponsor yet — set on your first PH')).toBeTruthy();
-  expect(screen.queryByText(LINK)).toBeNull();
+  expect(screen.queryByLabelText(LINK)).toBeNull();
   expect(copyButton()).toBeNull();
   expect(screen.queryByText(/× PH aktif/)).toBeNull();
   expect(screen.getByText('Budi · Indonesia')).toBeTruthy();
@@ -186,7 +186,7 @@ test('a new endpoint or address reloads, from the new endpoint and for the new a
     `/api/downline?address=${ME}`,
     `/api/downline?address=${OTHER}`,
   ]);
-  expect(screen.getByText(refLink(OTHER))).toBeTruthy();
+  expect(screen.getByLabelText(refLink(OTHER))).toBeTruthy();
 });
 
 // Downline replies that break the site's forms: a dash or the row left out, never NaN.

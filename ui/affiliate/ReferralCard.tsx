@@ -1,9 +1,10 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import type { Address } from 'viem';
 
 import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import { ZERO } from '../../services/chain';
+import { AddressLine } from '../AddressLine';
 import { Card } from '../Card';
 import { copyText } from '../clipboard';
 import { Button, s } from '../kit';
@@ -28,7 +29,11 @@ export function ReferralCard({ upline, link }: Props) {
     >
       {hasUpline ? (
         <>
-          <Text style={s.mono}>{link}</Text>
+          {/* The site part, then the address on a line of its own, so the address is never broken. */}
+          <View accessible accessibilityLabel={link}>
+            <Text style={s.mono}>{link.slice(0, link.lastIndexOf('/') + 1)}</Text>
+            <AddressLine value={link.slice(link.lastIndexOf('/') + 1)} />
+          </View>
           <Button tone="green" title={copied ? t.copied : t.copyLink} onPress={copy} />
         </>
       ) : (
