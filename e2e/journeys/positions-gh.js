@@ -215,7 +215,7 @@ module.exports = [
 
       await page.getByText('Get Help', { exact: true }).click();
       for (const id of ids)
-        await page.getByText(new RegExp(`^#${id} · 0\\.06500000 ETH / 0\\.06500000 ETH$`)).waitFor();
+        await page.getByText(new RegExp(`^#${id} · 0\\.06500000\\sETH / 0\\.06500000\\sETH$`)).waitFor();
       // the sheet slides in
       await page.waitForTimeout(600);
       await shot('gh-dialog');
