@@ -40,7 +40,7 @@ module.exports = [
       await openManager(page);
       await page.getByText('0.12000000 ETH', { exact: true }).waitFor();
       await page.getByText('Minimum withdrawal is 0.01000000 ETH.').waitFor();
-      await page.getByText(/^1% pool \d+\.\d{8} ETH$/).waitFor();
+      await page.getByText(/^1% pool \d+\.\d{8}\sETH$/).waitFor();
       assert.deepEqual(await historyRows(page), [
         'Withdrawal −0.08000000 ETH',
         '1% of PH #10 +0.02000000 ETH',
