@@ -18,6 +18,9 @@ const loaders: Readonly<Record<string, () => Promise<Dictionary>>> = {
   kk: () => import('./kk').then((m) => m.kk),
   tr: () => import('./tr').then((m) => m.tr),
   sw: () => import('./sw').then((m) => m.sw),
+  fr: () => import('./fr').then((m) => m.fr),
+  pt: () => import('./pt').then((m) => m.pt),
+  es: () => import('./es').then((m) => m.es),
   ja: () => import('./ja').then((m) => m.ja),
   ko: () => import('./ko').then((m) => m.ko),
 };
