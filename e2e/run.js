@@ -9,6 +9,7 @@ const { startDevnet } = require('../devnet/harness');
 const { exportWeb, serveWeb } = require('../devnet/web');
 const { findChromium } = require('./lib/browser');
 const { loadJourneys } = require('./lib/journeys');
+const { checkLayout } = require('./lib/layout');
 
 const SHOTS = path.join(module.path, 'screenshots');
 const JOURNEY_MS = 90_000;
@@ -39,8 +40,12 @@ async function runJourney(browser, journey, shared) {
   for (const old of fs.readdirSync(SHOTS)) {
     if (old === `${prefix}.png` || old.startsWith(`${prefix}-`)) fs.rmSync(path.join(SHOTS, old));
   }
-  const shot = (label) =>
-    page.screenshot({ path: path.join(SHOTS, `${prefix}${label ? `-${slug(label)}` : ''}.png`) });
+  const file = (label) => path.join(SHOTS, `${prefix}${label ? `-${slug(label)}` : ''}.png`);
+  // Every screen a journey shoots is held to the layout checks as well.
+  const shot = async (label) => {
+    await checkLayout(page, label || "the journey's end");
+    await page.screenshot({ path: file(label) });
+  };
   const started = Date.now();
   try {
     await withTimeout(journey.run({ page, shot, ...shared }), JOURNEY_MS, journey.name);
@@ -49,7 +54,7 @@ async function runJourney(browser, journey, shared) {
     console.log(`ok   ${journey.file}: ${journey.name} (${Date.now() - started} ms)`);
     return true;
   } catch (error) {
-    await shot('failed').catch(() => undefined);
+    await page.screenshot({ path: file('failed') }).catch(() => undefined);
     console.log(`FAIL ${journey.file}: ${journey.name} (${Date.now() - started} ms)\n     ${error.message}`);
     return false;
   } finally {

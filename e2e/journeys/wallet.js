@@ -102,7 +102,7 @@ module.exports = [
       await fund(devnet.rpc, address, parseEther('0.1'));
       await giveCredit(devnet.rpc, address, parseEther('0.3'));
       await reopen(page, baseUrl);
-      await page.getByText(/held payment of 0\.30000000 ETH/).waitFor();
+      await page.getByText(/held payment of 0\.30000000\sETH/).waitFor();
 
       await page.getByRole('button', { name: 'withdraw now' }).click();
       await typePin(page, PIN);
