@@ -13,6 +13,6 @@ test.each(lazyCodes)('%s loads its dictionary', async (code) => {
   expect(await loadDictionary(code)).toBe(dictionaries[code]);
 });
 
-test.each(['en', 'fr', '__proto__', 'toString'])('%j has none to load', async (code) => {
+test.each(['en', 'xx', '__proto__', 'toString'])('%j has none to load', async (code) => {
   expect(await loadDictionary(code)).toBeUndefined();
 });
