@@ -156,8 +156,8 @@ test('a failed search shows matchOffline, keeps the fields, and pays a plain PH 
 test('an upline on the contract fills and locks the sponsor field and goes with the PH', async () => {
   chain.myUpline = UPLINE;
   await openDialog();
-  expect(sponsorField()).toHaveProp('value', UPLINE);
-  expect(sponsorField()).toHaveProp('editable', false);
+  expect(screen.getByTestId('sponsor')).toHaveTextContent(UPLINE);
+  expect(screen.queryByPlaceholderText('0x…')).toBeNull();
   expect(screen.getByText(/Read from the contract/)).toBeTruthy();
   jest.mocked(match).mockResolvedValueOnce({ ids: [], requests: [] });
   await find();

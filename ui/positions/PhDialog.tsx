@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import { eth, ethAmount, ZERO } from '../../services/chain';
 import type { PositionsState } from '../../services/core';
+import { AddressLine } from '../AddressLine';
 import { keepAmounts } from '../keepAmounts';
 import { Button, C, Dialog, Field, Picker, PickerRow, s } from '../kit';
 import { helpCountryLabel, helpCountryOptions } from './phRules';
@@ -27,13 +28,18 @@ export function PhDialog({ ph, chain, busy }: Props) {
           onChangeText={ph.setAmount}
         />
         {ph.message ? <Text style={styles.message}>{ph.message}</Text> : null}
-        <Field
-          label={t.sponsorLabel}
-          placeholder="0x…"
-          value={ph.sponsor}
-          onChangeText={ph.setSponsor}
-          editable={!hasUpline}
-        />
+        {hasUpline ? (
+          // The contract's upline cannot change: shown whole on one line rather than in a field
+          // too narrow for it.
+          <View style={styles.locked}>
+            <Text style={s.label}>{t.sponsorLabel}</Text>
+            <View style={[s.input, styles.lockedValue]}>
+              <AddressLine value={ph.sponsor} testID="sponsor" />
+            </View>
+          </View>
+        ) : (
+          <Field label={t.sponsorLabel} placeholder="0x…" value={ph.sponsor} onChangeText={ph.setSponsor} />
+        )}
         <Text style={s.muted}>{hasUpline ? t.sponsorLocked : t.sponsorRequired}</Text>
         <Text style={s.muted}>
           {keepAmounts(fmt(t.phRange, { min: eth(chain.min), max: eth(chain.max) }))}
@@ -72,4 +78,6 @@ export function PhDialog({ ph, chain, busy }: Props) {
 
 const styles = StyleSheet.create({
   message: { color: C.red, fontWeight: 'bold', fontSize: 12 },
+  locked: { gap: 6 },
+  lockedValue: { justifyContent: 'center', opacity: 0.8 },
 });
