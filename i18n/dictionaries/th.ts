@@ -170,7 +170,7 @@ export const th: Dictionary = {
     refCopied: 'คัดลอกแล้ว ✓',
     refNote: 'ใครก็ตามที่เปิดลิงก์นี้จะมีที่อยู่ของคุณกรอกเป็นผู้สนับสนุนโดยอัตโนมัติใน PH ครั้งแรกของเขา — และล็อกไว้ตลอดไปหลังจากนั้น',
     refNoteLeft: ' · เหลือโควตา {amount}',
-    dlTitle: 'downline ของฉัน',
+    dlTitle: 'ดาวน์ไลน์ของฉัน',
     dlNetwork: 'ใช้งานอยู่ {active} · ทั้งหมด {total} ในเครือข่าย',
     capTitle: 'โบนัสแนะนำ',
     capReceived: 'ได้รับแล้ว {amount}',
