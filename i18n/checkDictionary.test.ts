@@ -179,6 +179,11 @@ test.each<[string, string, (d: Texts) => void, string[]]>([
     'ru',
     (d) => webTextsOffForm(d),
     [
+      'ru home.fee1: must not be the English text',
+      'ru home.fee2: must not be the English text',
+      'ru home.fee3: must not be the English text',
+      'ru home.fee4: must not be the English text',
+      'ru home.fee5: must not be the English text',
       'ru home.feeManagerNote: numbers 2, English 1',
       'ru home.risk3: decimal point where a decimal comma belongs',
       'ru manager.minimum: must hold a dash for the verb it leaves out',
@@ -323,6 +328,8 @@ const frenchBlank = 'no blank before ! ? : or ;';
 const blankBefore = 'a blank before a punctuation mark';
 const inverted = 'a ! or ? without its ¡ or ¿';
 const percentAfter = 'per-cent sign after its number, where it stands before';
+const english = 'must not be the English text';
+const latinWords = (words: string, wanted: string) => `Latin words ${words}, where ${wanted} belong`;
 
 test.each<[string, string, string, string[]]>([
   ['zh', 'pay.fact2', '付款直接转账,中间没有人经手。', [ascii]],
@@ -336,6 +343,24 @@ test.each<[string, string, string, string[]]>([
   ['hi', 'home.risk3', 'कुछ ETH, जैसे 0.01 ETH, अलग रखें।', []],
   ['hi', 'howTo.step3Body', 'लिंक .../ref/0x… खोलें।', []],
   ['hi', 'howTo.step1Title', '1. एक wallet इंस्टॉल करें', []],
+  ['hi', 'app.dlTitle', 'मेरी downline', [latinWords('downline', 'none')]],
+  ['hi', 'app.dlTitle', 'मेरी डाउनलाइन', []],
+  [
+    'hi',
+    'app.listNote',
+    'हर id सीधे contract से जाँची जाती है{stale}। आपकी मदद ऊपर के अनुरोधों में बाँटी जाती है।',
+    [latinWords('id contract', 'id contract contract')],
+  ],
+  [
+    'zh',
+    'app.noneYet',
+    '还没有人{where}申请帮助——资金进入智能合约。',
+    [latinWords('none', 'smart contract')],
+  ],
+  ['bn', 'app.dlTitle', 'আমার downline', [latinWords('downline', 'none')]],
+  ['th', 'app.dlTitle', 'downline ของฉัน', [latinWords('downline', 'none')]],
+  ['th', 'app.stPressGH', 'กด GH ก่อน', []],
+  ['th', 'help.subtitle', 'สิ่งที่ผู้สนับสนุนได้รับจากเงิน PH ของ downline', []],
   [
     'ru',
     'manager.minimum',
@@ -354,6 +379,13 @@ test.each<[string, string, string, string[]]>([
   ['uk', 'app.thId', '#', ['must be "№"']],
   ['uk', 'app.thId', '№', []],
   ['uk', 'pay.fact5', 'PH-платежі проходять через router-контракти.', []],
+  ['uk', 'home.fee2', 'Upline 2', [english]],
+  ['uk', 'home.fee2', 'Upline рівня 2', []],
+  ['be', 'home.feeManager', 'Pool manager', [english]],
+  ['be', 'home.fee5', 'Upline узроўню 5', []],
+  ['kk', 'home.fee1', 'Upline 1', [english]],
+  ['kk', 'home.fee1', '1-деңгей upline', []],
+  ['ko', 'home.feeManager', 'Pool manager', []],
   ['be', 'help.simTitle', 'Симуляция', ['holds и, which the language does not write']],
   ['kk', 'app.tabEmpty', 'Бұл қoйындыда позиция жоқ.', ['holds a word of Cyrillic and Latin letters']],
   ['kk', 'app.refMySponsor', 'менің sponsor-ым {address}', []],

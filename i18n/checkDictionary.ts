@@ -56,6 +56,15 @@ const verbDashes: Readonly<Record<string, readonly string[]>> = {
 };
 // Languages that head the web table's id column with the numero sign where English has "#".
 const numeroSign = ['uk'];
+// Web texts that a language writes in its own words where English has a bare label: the upline levels
+// of the fee table, and in Belarusian the pool manager.
+const upLevels = ['home.fee1', 'home.fee2', 'home.fee3', 'home.fee4', 'home.fee5'];
+const ownWording: Readonly<Record<string, readonly string[]>> = {
+  ru: upLevels,
+  uk: upLevels,
+  be: [...upLevels, 'home.feeManager'],
+  kk: upLevels,
+};
 // Characters that a language never writes: letters of neighbouring alphabets alone, quotation marks,
 // apostrophes other than the ASCII one, the en dash, the times sign of a language that writes a multiple
 // in words.
@@ -117,6 +126,30 @@ const plainReadTexts = ['ja', 'ko', 'fr'];
 // Whether a parenthetical in a text that the app reads has a blank before "(", by language; the
 // parentheses are ASCII.
 const readParentheses: Readonly<Record<string, 'spaced' | 'unspaced'>> = { ja: 'unspaced', ko: 'spaced' };
+
+// Languages in a script of their own, and the Latin words that each text the app reads holds, in
+// order, beside PH and GH, once it holds a letter of that script; a text not named holds none.
+const ownScripts: Readonly<Record<string, RegExp>> = {
+  zh: /(?=\p{L})\p{sc=Han}/u,
+  hi: /(?=\p{L})\p{sc=Devanagari}/u,
+  bn: /(?=\p{L})\p{sc=Bengali}/u,
+  th: /(?=\p{L})\p{sc=Thai}/u,
+};
+const readLatinWords: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  zh: { 'app.sponsorLabel': 'upline', 'app.noneYet': 'smart contract', 'app.listNote': 'id' },
+  hi: {
+    'profile.signNote': 'sign wallet',
+    'app.sponsorLabel': 'Sponsor upline',
+    'app.sponsorLocked': 'contract locked',
+    'app.noneYet': 'smart contract',
+    'app.listNote': 'id contract contract',
+    'app.refMySponsor': 'sponsor',
+    'app.refNoSponsor': 'sponsor',
+    'app.refNote': 'sponsor locked',
+  },
+  bn: { 'app.sponsorLabel': 'upline', 'app.noneYet': 'smart contract', 'app.listNote': 'id' },
+  th: { 'app.sponsorLabel': 'upline', 'app.noneYet': 'smart contract' },
+};
 
 // The scheme's own terms, in English in every dictionary.
 const fixedTerms = ['app.phTitle', 'app.ghTitle', 'home.step1Title', 'home.step3Title'];
@@ -225,6 +258,7 @@ const subtitles: Check = (code, path, text) => {
 const shapes: Check = (code, path, text, english) => {
   const problems: string[] = [];
   if ([...fixedTerms, ...fixedTags].includes(path) && text !== english) problems.push(`must be "${english}"`);
+  if (ownWording[code]?.includes(path) && text === english) problems.push('must not be the English text');
   if (path === 'nav.about' && !text.includes('Ovrel')) problems.push('must name Ovrel in Latin letters');
   if (inCapitals.includes(path) && /\p{Ll}/u.test(text)) problems.push('must be written in capitals');
   if (text.includes('...') && path !== 'howTo.step3Body') problems.push('three dots where … belongs');
@@ -347,6 +381,16 @@ const script: Check = (code, path, text) => {
   if (!readPaths.has(path)) return problems;
   if (plainReadTexts.includes(code) && /[:：?？!！]/.test(text)) {
     problems.push('holds a colon, a question mark or an exclamation mark');
+  }
+  const latin = readLatinWords[code];
+  if (latin && ownScripts[code].test(text)) {
+    const words = (text.replace(placeholder, '').match(/\p{sc=Latin}+/gu) ?? []).filter(
+      (word) => word !== 'PH' && word !== 'GH',
+    );
+    const wanted = latin[path] ?? '';
+    if (words.join(' ') !== wanted) {
+      problems.push(`Latin words ${words.join(' ') || 'none'}, where ${wanted || 'none'} belong`);
+    }
   }
   const parentheses = readParentheses[code];
   if (parentheses && /[（）]/.test(text)) problems.push('full-width parentheses where ASCII ones belong');
