@@ -105,12 +105,13 @@ test('every operation makes exactly its store calls', async () => {
     expect(calls()).toEqual(expected);
   };
   const secured = (call: string, key: string) => [call, key, walletOptions];
-  await step(() => wallet().setPin(PIN), [secured('set', 'ovrel.pin')]);
+  await step(() => wallet().setPin(PIN), [secured('set', 'ovrel.pin'), secured('delete', 'ovrel.pinTries')]);
   await step(
     () => wallet().restore(KEY, PIN),
     [
       secured('get', 'ovrel.secret'),
       secured('set', 'ovrel.pin'),
+      secured('delete', 'ovrel.pinTries'),
       secured('set', 'ovrel.secret'),
       secured('set', 'ovrel.address'),
     ],
@@ -118,8 +119,15 @@ test('every operation makes exactly its store calls', async () => {
   await step(() => wallet().reveal(), []);
   act(() => wallet().lock());
   await step(() => wallet().reveal(), [secured('get', 'ovrel.secret')]);
-  await step(() => wallet().verifyPin(PIN), [secured('get', 'ovrel.pin')]);
-  await step(() => wallet().unlock(PIN), [secured('get', 'ovrel.pin'), secured('get', 'ovrel.secret')]);
+  // The stored count, then the check value; the PIN is counted as wrong before it is compared.
+  const verify = [
+    secured('get', 'ovrel.pinTries'),
+    secured('get', 'ovrel.pin'),
+    secured('set', 'ovrel.pinTries'),
+    secured('delete', 'ovrel.pinTries'),
+  ];
+  await step(() => wallet().verifyPin(PIN), verify);
+  await step(() => wallet().unlock(PIN), [...verify, secured('get', 'ovrel.secret')]);
   await step(() => wallet().setRpc('https://rpc.example'), [['set', 'ovrel.rpc', undefined]]);
   await step(
     () => wallet().wipe(),
@@ -392,6 +400,42 @@ describe('wrong PINs in a row', () => {
     expect(items.has('ovrel.pinTries')).toBe(false);
     await wrong(wallet, 4);
     expect(wallet().pinWaitUntil).toBe(0);
+  });
+
+  // Five wrong PINs counted in the store, by a run other than the one that is asked next.
+  test.each([
+    ['the start-up read of the count failed', true],
+    ['another run counted them, as a second tab of the web preview does', false],
+  ])('the stored wait holds when %s', async (_, readFails) => {
+    const first = await start();
+    await run(() => first().restore(KEY, PIN));
+    act(() => first().lock());
+    let wallet: () => WalletContext;
+    if (readFails) {
+      await wrong(first, 5);
+      secureStore.failNext('get', 'ovrel.pinTries');
+      wallet = await start();
+    } else {
+      wallet = await start();
+      await wrong(first, 5);
+    }
+    expect(wallet().pinWaitUntil).toBe(0);
+    expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
+    expect(await failed(() => wallet().unlock(PIN))).toEqual(new Error(PIN_WAIT));
+    // The dialog shows the wait found in the store.
+    expect(`5:${wallet().pinWaitUntil}`).toBe(items.get('ovrel.pinTries'));
+  });
+
+  test.each([PIN, '000000'])('PIN %s is not tested when its try cannot be stored', async (pin) => {
+    const wallet = await start();
+    await run(() => wallet().restore(KEY, PIN));
+    act(() => wallet().lock());
+    await wrong(wallet, 4);
+    secureStore.failNext('set', 'ovrel.pinTries');
+    expect(await failed(() => wallet().verifyPin(pin))).toEqual(new Error('store set ovrel.pinTries failed'));
+    expect(items.get('ovrel.pinTries')).toBe('4:0');
+    expect(wallet().pinWaitUntil).toBe(0);
+    expect(wallet().unlocked).toBe(false);
   });
 
   test.each([

@@ -15,7 +15,7 @@ import { DEFAULT_RPC, fees, isKnown, transport } from './chain';
 import { mainnet } from './mainnet';
 import { deleteItem, getItem, setItem, walletOptions } from './platform';
 import { isValidPin, pinCheckValue, pinMatches } from './pin';
-import { afterWrong, NO_TRIES, storedTries, type Tries } from './pinTries';
+import { afterWrong, NO_TRIES, readTries, storedTries, type Tries } from './pinTries';
 import { KEYS } from './walletKeys';
 import { readStart } from './walletStart';
 
@@ -65,12 +65,10 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   // Read by the operations at the time they run, whatever render they were taken from.
   const held = useRef<string | null>(null);
   const endpoint = useRef(DEFAULT_RPC);
-  const tries = useRef<Tries>(NO_TRIES);
   const waitEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // Takes the count in force at once and publishes its wait, which turns back to 0 when it ends.
-  const keepTries = useCallback((next: Tries) => {
-    tries.current = next;
+  // Publishes the wait of a count, which turns back to 0 when it ends.
+  const showWait = useCallback((next: Tries) => {
     clearTimeout(waitEnd.current);
     const left = next.until - Date.now();
     setPinWaitUntil(left > 0 ? next.until : 0);
@@ -85,7 +83,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       if (!live) return;
       setAddress(start.address);
       setHasPin(start.hasPin);
-      keepTries(start.tries);
+      showWait(start.tries);
       endpoint.current = start.rpc;
       setRpcState(start.rpc);
       setReady(true);
@@ -93,7 +91,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-  }, [keepTries]);
+  }, [showWait]);
 
   const operations = useMemo(() => {
     const hold = (secret: string | null, owner: Address | null) => {
@@ -103,8 +101,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     };
 
     const forgetTries = async () => {
-      if (tries.current.count === 0) return;
-      keepTries(NO_TRIES);
+      showWait(NO_TRIES);
       await deleteItem(KEYS.pinTries, walletOptions);
     };
 
@@ -116,19 +113,25 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     };
 
     // Every PIN test of the app (the prompt, `unlock`) comes here: after FREE_TRIES wrong PINs in a
-    // row each PIN is refused until the wait is over. A wrong PIN counts in memory first, then in
-    // the store, so a new run keeps the count and the wait; the right one clears both.
+    // row each PIN is refused until the wait is over. The count in force is the stored one, read
+    // afresh (the start-up read may have failed, and the web preview may run in another tab too).
+    // Each PIN is stored as one more wrong try before it is compared, and the right one then clears
+    // the count, so a run stopped at any point, or a failed write, never leaves a try uncounted.
     const verifyPin = async (pin: string) => {
-      if (Date.now() < tries.current.until) throw new Error(PIN_WAIT);
+      const current = readTries(await getItem(KEYS.pinTries, walletOptions));
+      if (Date.now() < current.until) {
+        showWait(current);
+        throw new Error(PIN_WAIT);
+      }
       const checkValue = await getItem(KEYS.pin, walletOptions);
       if (!checkValue) return false;
+      const next = afterWrong(current, Date.now());
+      await setItem(KEYS.pinTries, storedTries(next), walletOptions);
       if (await pinMatches(checkValue, pin)) {
         await forgetTries();
         return true;
       }
-      const next = afterWrong(tries.current, Date.now());
-      keepTries(next);
-      await setItem(KEYS.pinTries, storedTries(next), walletOptions);
+      showWait(next);
       return false;
     };
 
@@ -179,7 +182,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         await deleteItem(KEYS.address, walletOptions);
         setAddress(null);
         await deleteItem(KEYS.pinTries, walletOptions);
-        keepTries(NO_TRIES);
+        showWait(NO_TRIES);
         await deleteItem(KEYS.pin, walletOptions);
         setHasPin(false);
       },
@@ -213,7 +216,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         return (await accountFromSecret(held.current ?? locked())).signMessage({ message });
       },
     };
-  }, [keepTries]);
+  }, [showWait]);
 
   const value = useMemo<WalletContext>(
     () => ({ ready, address, hasPin, pinWaitUntil, unlocked, rpc, ...operations }),

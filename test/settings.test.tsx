@@ -45,6 +45,8 @@ test('log-out opens Unlock with nothing stored touched, and the same wallet open
   await open();
   await waitFor(() => expect(router.getPathname()).toBe('/'));
   await act(async () => navigate.push('/settings'));
+  // Each PIN test stores a try and clears it again; the log-out itself writes nothing.
+  secureStore.log.length = 0;
   fireEvent.press(await screen.findByRole('button', { name: 'Log out' }));
 
   await screen.findByText(fallback.openWallet);
