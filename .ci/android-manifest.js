@@ -20,17 +20,24 @@ function fullName(permission) {
   return permission.includes('.') ? permission : `android.permission.${permission}`;
 }
 
-// The libraries whose manifests Gradle merges into the app's: every installed package with an Android library.
-function libraryManifests() {
-  const modules = path.join(root, 'node_modules');
-  const packages = fs
+// Every installed package, also those nested in another package's node_modules (autolinking
+// links those too, e.g. expo-router's own @expo/ui).
+function packageDirs(modules) {
+  if (!fs.existsSync(modules)) return [];
+  return fs
     .readdirSync(modules)
+    .filter((name) => !name.startsWith('.'))
     .flatMap((name) =>
       name.startsWith('@')
         ? fs.readdirSync(path.join(modules, name)).map((inner) => path.join(modules, name, inner))
         : [path.join(modules, name)],
-    );
-  return packages
+    )
+    .flatMap((dir) => [dir, ...packageDirs(path.join(dir, 'node_modules'))]);
+}
+
+// The libraries whose manifests Gradle merges into the app's: every installed package with an Android library.
+function libraryManifests() {
+  return packageDirs(path.join(root, 'node_modules'))
     .map((dir) => path.join(dir, 'android/src/main/AndroidManifest.xml'))
     .filter((file) => fs.existsSync(file));
 }
