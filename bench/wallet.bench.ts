@@ -78,7 +78,10 @@ test('position reader', async () => {
 test('accounts', async () => {
   const path = "m/44'/60'/0'/0/0";
   const runs: [string, () => unknown][] = [
-    ['accountFromSecret, phrase', () => accountFromSecret(PHRASE)],
+    [
+      'accountFromSecret, phrase (PBKDF2 by the native module stand-in, node OpenSSL)',
+      () => accountFromSecret(PHRASE),
+    ],
     ['accountFromSecret, private key', () => accountFromSecret(KEY)],
     [
       `raw @scure/bip39 seed + bip32 derivation of ${path}`,
