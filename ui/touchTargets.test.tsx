@@ -5,6 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { build } from '../i18n/build';
 import { IconButton } from './IconButton';
+import { ClassTabs } from './positions/ClassTabs';
+import { classify } from './positions/positionRules';
 import { BigButton, Button, Dialog, Field, Picker, PickerRow, QrIcon } from './kit';
 import { PinPad } from './PinPad';
 import { TOUCH } from './touch';
@@ -41,6 +43,12 @@ const kit: [string, ReactElement, number, number][] = [
     1,
   ],
   ['PinPad', <PinPad key="p" value="12" onChange={noop} onFilled={noop} label="PIN" error="" />, 11, 0],
+  [
+    'ClassTabs',
+    <ClassTabs key="c" classes={classify([], 0)} selected="active" t={fr} onSelect={noop} />,
+    3,
+    0,
+  ],
 ];
 
 const pressables = (root: ReactTestInstance) =>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/build';
 import { C } from '../kit';
+import { slopFor, TOUCH } from '../touch';
 import type { Classes, PositionClass } from './positionRules';
 
 type Props = {
@@ -17,6 +18,11 @@ const TABS: readonly [PositionClass, 'tabActive' | 'tabWaiting' | 'tabDone'][] =
   ['done', 'tabDone'],
 ];
 
+// A tab is drawn at least this high (its paddings, the label's line and the underline); the hit slop
+// makes up the rest of the touch height.
+const TAB = 38;
+const TAB_SLOP = slopFor(TOUCH, TAB);
+
 // The three classes as tabs, each with its count; the selected one underlined.
 export function ClassTabs({ classes, selected, t, onSelect }: Props) {
   return (
@@ -30,6 +36,7 @@ export function ClassTabs({ classes, selected, t, onSelect }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={text}
             aria-selected={on}
+            hitSlop={TAB_SLOP}
             onPress={() => onSelect(kind)}
             style={[styles.tab, on && styles.on]}
           >
@@ -45,6 +52,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: C.border },
   tab: {
     flex: 1,
+    minHeight: TAB,
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: 3,
