@@ -33,7 +33,7 @@ export function Picker({ open, title, options, value, onPick, onClose, search }:
 
   const header = search ? (
     <View style={styles.search}>
-      <Field placeholder="🔎" value={query} onChangeText={setQuery} autoFocus />
+      <Field placeholder="🔎" accessibilityLabel={title} value={query} onChangeText={setQuery} autoFocus />
     </View>
   ) : undefined;
 

@@ -122,3 +122,8 @@ test.each([
   expect(label).not.toBe(build('en').close);
   expect(screen.getByRole('button', { name: label })).toBeTruthy();
 });
+
+test("the picker's search field, shown only as a magnifier, is named by the picker's title", () => {
+  render(<Picker open title="Pays" options={options} value="a" onPick={noop} onClose={noop} search />);
+  expect(inputs(screen.root)).toEqual([screen.getByLabelText('Pays')]);
+});
