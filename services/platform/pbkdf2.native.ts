@@ -1,7 +1,21 @@
-import { pbkdf2 } from 'react-native-quick-crypto';
+import { pbkdf2Sha512 as inJavaScript } from './pbkdf2Js';
 
-// PBKDF2-HMAC-SHA512 in native code (OpenSSL), on a thread of its own rather than the JS thread.
-export function pbkdf2Sha512(
+type NativePbkdf2 = (typeof import('react-native-quick-crypto'))['pbkdf2'];
+
+// The native module loads on first use. One that fails to load or to run costs the JavaScript path's
+// speed, never the way into the wallet: both give the same key.
+let loading: Promise<NativePbkdf2 | null> | undefined;
+
+function nativePbkdf2(): Promise<NativePbkdf2 | null> {
+  loading ??= import('react-native-quick-crypto').then(
+    (module) => module.pbkdf2,
+    () => null,
+  );
+  return loading;
+}
+
+function inNativeCode(
+  pbkdf2: NativePbkdf2,
   password: Uint8Array<ArrayBuffer>,
   salt: Uint8Array<ArrayBuffer>,
   iterations: number,
@@ -13,4 +27,22 @@ export function pbkdf2Sha512(
       else resolve(new Uint8Array(key));
     });
   });
+}
+
+// PBKDF2-HMAC-SHA512 in native code (OpenSSL), on a thread of its own rather than the JS thread.
+export async function pbkdf2Sha512(
+  password: Uint8Array<ArrayBuffer>,
+  salt: Uint8Array<ArrayBuffer>,
+  iterations: number,
+  length: number,
+): Promise<Uint8Array> {
+  const pbkdf2 = await nativePbkdf2();
+  if (pbkdf2) {
+    try {
+      return await inNativeCode(pbkdf2, password, salt, iterations, length);
+    } catch {
+      // the JavaScript path below gives the same key
+    }
+  }
+  return inJavaScript(password, salt, iterations, length);
 }

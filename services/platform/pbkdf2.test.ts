@@ -1,9 +1,6 @@
-import { quickCrypto } from '../../test/fakes';
+import { pbkdf2Sha512 as js } from './pbkdf2Js';
 import { pbkdf2Sha512 as native } from './pbkdf2.native';
 import { pbkdf2Sha512 as web } from './pbkdf2.web';
-
-// Under jest `./pbkdf2` is the native file; the JavaScript one is taken by its full name.
-const { pbkdf2Sha512: js } = jest.requireActual<typeof import('./pbkdf2')>('./pbkdf2.ts');
 
 // BIP-39's English test vectors, passphrase "TREZOR": 12, 18 and 24 words.
 const VECTORS: [string, string][] = [
@@ -44,8 +41,26 @@ describe.each(PATHS)('%s', (_, pbkdf2Sha512) => {
   });
 });
 
-test('a failure of the native module reaches the caller', async () => {
-  const failure = new Error('pbkdf2 failed');
-  jest.spyOn(quickCrypto, 'pbkdf2').mockImplementationOnce((...args) => args[5](failure));
-  await expect(native(bytes('a'), bytes('b'), 1, 64)).rejects.toBe(failure);
+const [phrase, seed] = VECTORS[0];
+const trezorSeed = async (pbkdf2Sha512: typeof native) =>
+  hex(await pbkdf2Sha512(bytes(phrase), bytes('mnemonicTREZOR'), 2048, 64));
+
+const failing = jest.fn((...args: unknown[]) => (args[5] as (error: Error) => void)(new Error('failed')));
+
+test.each([
+  [
+    'fails to load',
+    () => {
+      throw new Error('native module missing');
+    },
+    0,
+  ],
+  ['fails to run', () => ({ pbkdf2: failing }), 1],
+])('a native module that %s leaves the key to the JavaScript path', async (_, module, runs) => {
+  failing.mockClear();
+  jest.resetModules();
+  jest.doMock('react-native-quick-crypto', module);
+  const fresh = jest.requireActual<typeof import('./pbkdf2.native')>('./pbkdf2.native');
+  expect(await trezorSeed(fresh.pbkdf2Sha512)).toBe(seed);
+  expect(failing).toHaveBeenCalledTimes(runs);
 });
