@@ -53,3 +53,12 @@ test('the keyboard reaches the latest handler while the pad shows, and nothing o
   press('6');
   expect(second).toHaveBeenCalledTimes(1);
 });
+
+test('the control that had the focus behind the dialog loses it, so Enter or Space cannot press it', () => {
+  const behind = document.body.appendChild(document.createElement('button'));
+  behind.focus();
+  const root = createRoot(document.body.appendChild(document.createElement('div')));
+  act(() => root.render(<Keys onKey={jest.fn()} />));
+  expect(document.activeElement).not.toBe(behind);
+  act(() => root.unmount());
+});

@@ -8,6 +8,9 @@ export function usePinKeys(onKey: (key: string) => void) {
     latest.current = onKey;
   });
   useEffect(() => {
+    // The modal leaves the focus where it was, often on the button that asked for the PIN: Enter
+    // would press it again behind the pad.
+    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     const down = (event: KeyboardEvent) => {
       if (event.ctrlKey || event.metaKey || event.altKey) return;
       const key = /^[0-9]$/.test(event.key) ? event.key : event.key === 'Backspace' ? '⌫' : null;
