@@ -3,6 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import { secureStore } from '../test/fakes';
 import { extra } from './appTexts';
 import * as builder from './build';
+import * as loader from './dictionaries/load';
+import { en, type Dictionary } from './en';
 import { I18nProvider, useLang, type I18nContext } from './I18nProvider';
 
 const seen: I18nContext[] = [];
@@ -88,6 +90,29 @@ test('builds one table per language and hands out the same context while it stay
   expect(latest()).not.toBe(before);
   expect(spy.mock.calls).toEqual([['id']]);
   spy.mockRestore();
+});
+
+// The tests' setup has every dictionary in at once; here they come in when the loader answers.
+test('a dictionary that comes in later fills its language, and one of a language left meanwhile changes nothing', async () => {
+  const answers = new Map<string, (dictionary: Dictionary) => void>();
+  const load = jest
+    .spyOn(loader, 'loadDictionary')
+    .mockImplementation((code) => new Promise((resolve) => answers.set(code, resolve)));
+  const arrive = (code: string, affiliate: string) =>
+    act(async () => answers.get(code)?.({ ...en, nav: { ...en.nav, affiliate } }));
+  await start();
+
+  act(() => latest().setLang('xx'));
+  expect(latest().t).toMatchObject({ code: 'xx', tabAffiliate: en.nav.affiliate });
+  await arrive('xx', 'Ushirika');
+  expect(latest()).toMatchObject({ lang: 'xx', t: { code: 'xx', tabAffiliate: 'Ushirika' } });
+
+  act(() => latest().setLang('yy'));
+  act(() => latest().setLang('en'));
+  await arrive('yy', 'Affiliation');
+  expect(latest()).toMatchObject({ lang: 'en', t: { code: 'en', tabAffiliate: en.nav.affiliate } });
+  expect(load.mock.calls).toEqual([['en'], ['xx'], ['yy'], ['en']]);
+  load.mockRestore();
 });
 
 test('outside a provider it gives English and a setLang that does nothing', () => {
