@@ -6,9 +6,9 @@ const assert = require('node:assert/strict');
 const {
   TEXT,
   button,
-  chooseNewPin,
   closeAlert,
   createWallet,
+  enterSecret,
   ownAddress,
   restart,
   typePin,
@@ -57,9 +57,7 @@ module.exports = [
       const address = await ownAddress(page);
       await restart(page, baseUrl);
       await button(page, TEXT.forgot).click();
-      await page.getByPlaceholder(TEXT.secretPlaceholder).fill(DEMO);
-      await button(page, TEXT.import).click();
-      await chooseNewPin(page, '135790');
+      await enterSecret(page, DEMO, '135790');
       await page.getByRole('alert').waitFor();
       // Past the alert's fade-in.
       await page.waitForTimeout(500);

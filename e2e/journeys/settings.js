@@ -7,16 +7,15 @@ const { fund } = require('../../devnet/harness');
 const {
   TEXT,
   button,
-  chooseNewPin,
   closeAlert,
   createWallet,
+  importWallet,
   ownAddress,
   restart,
   shortAddress,
   typePin,
   unlock,
   visible,
-  waitForTabs,
   waitForUnlock,
 } = require('../lib/steps');
 
@@ -140,12 +139,7 @@ module.exports = [
   {
     name: 'a private-key wallet gets the no-seed alert and shows no words',
     run: async ({ page, baseUrl }) => {
-      await page.goto(baseUrl);
-      await button(page, TEXT.import).click();
-      await page.getByPlaceholder(TEXT.secretPlaceholder).fill(generatePrivateKey());
-      await button(page, TEXT.import).click();
-      await chooseNewPin(page, PIN);
-      await waitForTabs(page);
+      await importWallet(page, baseUrl, generatePrivateKey(), PIN);
       await openSettings(page);
       await button(page, 'Show the 12 words').click();
       await typePin(page, PIN);

@@ -7,6 +7,7 @@ const {
   button,
   chooseNewPin,
   createWallet,
+  enterSecret,
   restart,
   seedCardPhrase,
   shortAddress,
@@ -23,13 +24,6 @@ async function storedAddress(page) {
   const line = page.getByText(/^0x[0-9a-fA-F]{6}…[0-9a-fA-F]{6}$/);
   await line.waitFor();
   return line.textContent();
-}
-
-async function importSecret(page, secret, pin) {
-  await page.getByPlaceholder(TEXT.secretPlaceholder).fill(secret);
-  await button(page, TEXT.import).click();
-  await chooseNewPin(page, pin);
-  await waitForTabs(page);
 }
 
 module.exports = [
@@ -104,9 +98,7 @@ module.exports = [
     run: async ({ page, baseUrl, shot }) => {
       await page.goto(baseUrl);
       await button(page, TEXT.import).click();
-      await page.getByPlaceholder(TEXT.secretPlaceholder).fill('not a seed phrase');
-      await button(page, TEXT.import).click();
-      await chooseNewPin(page, PIN);
+      await enterSecret(page, 'not a seed phrase', PIN);
       const dialog = page.getByRole('alert');
       await dialog.getByText('Invalid mnemonic', { exact: true }).waitFor();
       await dialog.getByText('Failed', { exact: true }).waitFor();
@@ -127,7 +119,8 @@ module.exports = [
       await button(page, TEXT.forgot).click();
       await visible(page, TEXT.intro);
       await shot('forgot-pin');
-      await importSecret(page, seed, '135790');
+      await enterSecret(page, seed, '135790');
+      await waitForTabs(page);
       await restart(page, baseUrl);
       assert.equal(await storedAddress(page), address);
       await unlock(page, '135790');

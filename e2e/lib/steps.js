@@ -82,13 +82,18 @@ async function createWallet(page, baseUrl, pin) {
   return seedCardPhrase(page);
 }
 
+// On the import view: types the secret, imports it and chooses the new PIN.
+async function enterSecret(page, secret, pin) {
+  await page.getByPlaceholder(TEXT.secretPlaceholder).fill(secret);
+  await button(page, TEXT.import).click();
+  await chooseNewPin(page, pin);
+}
+
 // First start: imports a seed phrase or private key with a new PIN.
 async function importWallet(page, baseUrl, secret, pin) {
   await page.goto(baseUrl);
   await button(page, TEXT.import).click();
-  await page.getByPlaceholder(TEXT.secretPlaceholder).fill(secret);
-  await button(page, TEXT.import).click();
-  await chooseNewPin(page, pin);
+  await enterSecret(page, secret, pin);
   await waitForTabs(page);
 }
 
@@ -113,6 +118,7 @@ module.exports = {
   chooseNewPin,
   closeAlert,
   createWallet,
+  enterSecret,
   importWallet,
   ownAddress,
   restart,
