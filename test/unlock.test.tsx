@@ -66,6 +66,7 @@ test('opening is busy while the PIN dialog shows and replaces the route with the
   fireEvent.press(button(t.openWallet));
   await screen.findByText(t.pinEnter);
   expect(button(t.openWallet)).toBeBusy();
+  expect(button(t.wipe)).toBeDisabled();
 
   await typePin(PIN);
   await waitFor(() => expect(router.getPathname()).toBe('/'));

@@ -25,7 +25,12 @@ export function OpenView({ busy, armed, onOpen, onForgot, onRemove }: Props) {
       <Pressable accessibilityRole="button" hitSlop={LINK_SLOP} onPress={onForgot}>
         <Text style={styles.link}>{t.forgotPin}</Text>
       </Pressable>
-      <Button title={armed ? t.wipeConfirm : t.wipe} tone={armed ? 'danger' : 'outline'} onPress={onRemove} />
+      <Button
+        title={armed ? t.wipeConfirm : t.wipe}
+        tone={armed ? 'danger' : 'outline'}
+        disabled={busy}
+        onPress={onRemove}
+      />
       {armed ? <Text style={styles.warn}>{t.wipeWarn}</Text> : null}
     </>
   );
