@@ -5,11 +5,13 @@ const assert = require('node:assert/strict');
 
 const {
   TEXT,
+  askPin,
   button,
   closeAlert,
   createWallet,
   enterSecret,
   ownAddress,
+  reopen,
   restart,
   typePin,
   unlock,
@@ -66,8 +68,7 @@ module.exports = [
         await closeAlert(page, 'Failed'),
         'Another wallet is stored on this phone, and this one cannot replace it. Remove the stored wallet first.',
       );
-      await restart(page, baseUrl);
-      await unlock(page, PIN);
+      await reopen(page, baseUrl, PIN);
       assert.equal(await ownAddress(page), address);
     },
   },
@@ -97,8 +98,7 @@ module.exports = [
       await page.clock.install();
       await createWallet(page, baseUrl, PIN);
       await restart(page, baseUrl);
-      await button(page, TEXT.open).click();
-      await visible(page, TEXT.pinEnter);
+      await askPin(page);
       for (let i = 0; i < 5; i++) await typePin(page, '000000');
       await visible(page, `${WAIT} 00:00:30`);
       await shot('pin-wait');

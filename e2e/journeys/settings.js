@@ -11,6 +11,8 @@ const {
   createWallet,
   importWallet,
   ownAddress,
+  pinClosed,
+  reopen,
   restart,
   shortAddress,
   typePin,
@@ -33,14 +35,6 @@ async function openSettings(page) {
 // No sheet is sliding any more, for a screenshot.
 const settled = (page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
-// The PIN dialog has slid away.
-const pinClosed = (page) => button(page, TEXT.pinDelete).waitFor({ state: 'hidden' });
-
-async function reopen(page, baseUrl) {
-  await restart(page, baseUrl);
-  await unlock(page, PIN);
-}
 
 // The words of the backup card, read back from its numbered pieces.
 async function shownWords(page) {
@@ -81,7 +75,7 @@ module.exports = [
         referrer: null,
       });
 
-      await reopen(page, baseUrl);
+      await reopen(page, baseUrl, PIN);
       await openSettings(page);
       await visible(page, LOCKED);
       assert.equal(await page.getByPlaceholder('Full name').inputValue(), 'Ana Maria');
@@ -169,7 +163,7 @@ module.exports = [
       await page.getByText('1.00000000 ETH').waitFor();
       assert.ok(throughSecond.length > 0, 'no request went to the second endpoint');
 
-      await reopen(page, baseUrl);
+      await reopen(page, baseUrl, PIN);
       await page.getByText('1.00000000 ETH').waitFor();
       await openSettings(page);
       assert.equal(await rpcField(page).inputValue(), second);
@@ -184,7 +178,7 @@ module.exports = [
       await rpcSave(page).click();
       assert.equal(await closeAlert(page, 'Failed'), RPC_REFUSED);
       assert.equal(await rpcField(page).inputValue(), 'localhost:8545');
-      await reopen(page, baseUrl);
+      await reopen(page, baseUrl, PIN);
       await openSettings(page);
       assert.equal(await rpcField(page).inputValue(), devnet.rpcs[0]);
     },

@@ -4,10 +4,12 @@ const { generatePrivateKey, privateKeyToAccount } = require('viem/accounts');
 
 const {
   TEXT,
+  askPin,
   button,
   chooseNewPin,
   createWallet,
   enterSecret,
+  pinClosed,
   restart,
   seedCardPhrase,
   shortAddress,
@@ -65,8 +67,7 @@ module.exports = [
     run: async ({ page, baseUrl, shot }) => {
       await createWallet(page, baseUrl, PIN);
       await restart(page, baseUrl);
-      await button(page, TEXT.open).click();
-      await visible(page, TEXT.pinEnter);
+      await askPin(page);
       await typePin(page, '111111');
       await visible(page, TEXT.pinWrong);
       const dot = page.getByTestId('pin-dot').first();
@@ -102,7 +103,7 @@ module.exports = [
       const dialog = page.getByRole('alert');
       await dialog.getByText('Invalid mnemonic', { exact: true }).waitFor();
       await dialog.getByText('Failed', { exact: true }).waitFor();
-      await button(page, TEXT.pinDelete).waitFor({ state: 'hidden' });
+      await pinClosed(page);
       await shot('alert');
       await button(page, 'OK').click();
       await dialog.waitFor({ state: 'hidden' });

@@ -12,10 +12,9 @@ const {
   closeAlert,
   createWallet,
   ownAddress,
-  restart,
+  reopen,
   seedCardPhrase,
   typePin,
-  unlock,
 } = require('../lib/steps');
 
 const PIN = '246810';
@@ -24,12 +23,8 @@ async function balanceOf(rpc, address) {
   return publicClient(rpc).getBalance({ address });
 }
 
-// RN-web's RefreshControl cannot be pulled: a reload and unlock shows the tab's first load instead.
-async function reopen(page, baseUrl) {
-  await restart(page, baseUrl);
-  await unlock(page, PIN);
-}
-
+// RN-web's RefreshControl cannot be pulled: the journeys reopen the app (a reload and unlock), which
+// shows the tab's first load instead.
 module.exports = [
   {
     name: 'a new wallet shows its seed card once, copies the words and OK hides it',
@@ -54,7 +49,7 @@ module.exports = [
       const address = await ownAddress(page);
       await page.getByText('0.00000000 ETH').waitFor();
       await fund(devnet.rpc, address, parseEther('1.5'));
-      await reopen(page, baseUrl);
+      await reopen(page, baseUrl, PIN);
       await page.getByText('1.50000000 ETH').waitFor();
     },
   },
@@ -65,7 +60,7 @@ module.exports = [
       await createWallet(page, baseUrl, PIN);
       const address = await ownAddress(page);
       await fund(devnet.rpc, address, parseEther('1'));
-      await reopen(page, baseUrl);
+      await reopen(page, baseUrl, PIN);
       await page.getByText('1.00000000 ETH').waitFor();
       const before = await balanceOf(devnet.rpc, to);
 
@@ -101,7 +96,7 @@ module.exports = [
       const address = await ownAddress(page);
       await fund(devnet.rpc, address, parseEther('0.1'));
       await giveCredit(devnet.rpc, address, parseEther('0.3'));
-      await reopen(page, baseUrl);
+      await reopen(page, baseUrl, PIN);
       await page.getByText(/held payment of 0\.30000000\sETH/).waitFor();
 
       await page.getByRole('button', { name: 'withdraw now' }).click();

@@ -6,6 +6,7 @@ const { MNEMONIC } = require('../../devnet/accounts');
 const { checkLayout } = require('../lib/layout');
 const {
   TEXT,
+  askPin,
   button,
   createWallet,
   importWallet,
@@ -114,8 +115,7 @@ module.exports = [
 
       await restart(page, baseUrl);
       await check('unlock-stored');
-      await button(page, TEXT.open).click();
-      await visible(page, TEXT.pinEnter);
+      await askPin(page);
       await settled(page);
       await check('pin');
       await typePin(page, PIN);

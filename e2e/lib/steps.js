@@ -50,11 +50,14 @@ async function chooseNewPin(page, pin) {
   await typePin(page, pin);
 }
 
+// The PIN dialog has slid away.
+const pinClosed = (page) => button(page, TEXT.pinDelete).waitFor({ state: 'hidden' });
+
 // The tab bar shows and the PIN dialog has slid away.
 async function waitForTabs(page) {
   await page.waitForURL((url) => url.pathname !== '/unlock');
   await page.getByRole('tab', { name: /Settings/ }).waitFor();
-  await button(page, TEXT.pinDelete).waitFor({ state: 'hidden' });
+  await pinClosed(page);
 }
 
 async function waitForUnlock(page) {
@@ -104,16 +107,28 @@ async function restart(page, baseUrl) {
   await button(page, TEXT.open).waitFor();
 }
 
-async function unlock(page, pin) {
+// Presses Open wallet and waits for the PIN dialog to ask.
+async function askPin(page) {
   await button(page, TEXT.open).click();
   await visible(page, TEXT.pinEnter);
+}
+
+async function unlock(page, pin) {
+  await askPin(page);
   await typePin(page, pin);
   await waitForTabs(page);
+}
+
+// A fresh start of the app on the stored wallet, opened with its PIN.
+async function reopen(page, baseUrl, pin) {
+  await restart(page, baseUrl);
+  await unlock(page, pin);
 }
 
 module.exports = {
   seedCardPhrase,
   TEXT,
+  askPin,
   button,
   chooseNewPin,
   closeAlert,
@@ -121,6 +136,8 @@ module.exports = {
   enterSecret,
   importWallet,
   ownAddress,
+  pinClosed,
+  reopen,
   restart,
   shortAddress,
   typePin,
