@@ -15,6 +15,7 @@ const {
   reopen,
   restart,
   shortAddress,
+  shownPhrase,
   typePin,
   unlock,
   visible,
@@ -35,15 +36,6 @@ async function openSettings(page) {
 // No sheet is sliding any more, for a screenshot.
 const settled = (page) =>
   page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
-// The words of the backup card, read back from its numbered pieces.
-async function shownWords(page) {
-  const label = await page.getByLabel(/^1\. \S+ {3}2\. /).getAttribute('aria-label');
-  return label
-    .split('   ')
-    .map((piece) => piece.replace(/^\d+\. /, ''))
-    .join(' ');
-}
 
 const rpcField = (page) => page.getByRole('textbox').last();
 const rpcSave = (page) => button(page, 'Save').last();
@@ -119,7 +111,7 @@ module.exports = [
       await openSettings(page);
       await button(page, 'Show the 12 words').click();
       await typePin(page, PIN);
-      assert.equal(await shownWords(page), phrase);
+      assert.equal(await shownPhrase(page), phrase);
       await pinClosed(page);
       await settled(page);
       await shot('words');

@@ -11,7 +11,7 @@ const {
   enterSecret,
   pinClosed,
   restart,
-  seedCardPhrase,
+  shownPhrase,
   shortAddress,
   typePin,
   unlock,
@@ -44,7 +44,7 @@ module.exports = [
       await visible(page, TEXT.pinRepeat);
       await typePin(page, PIN);
       await waitForTabs(page);
-      assert.equal((await seedCardPhrase(page)).split(' ').length, 12);
+      assert.equal((await shownPhrase(page)).split(' ').length, 12);
       assert.equal(new URL(page.url()).searchParams.get('seed') || '', '');
     },
   },

@@ -13,7 +13,7 @@ const {
   createWallet,
   ownAddress,
   reopen,
-  seedCardPhrase,
+  shownPhrase,
   typePin,
 } = require('../lib/steps');
 
@@ -33,7 +33,7 @@ module.exports = [
       await createWallet(page, baseUrl, PIN);
       const card = page.getByText('Seed phrase');
       await card.waitFor();
-      const phrase = (await seedCardPhrase(page)).split(' ');
+      const phrase = (await shownPhrase(page)).split(' ');
       assert.equal(phrase.length, 12);
       await shot('seed-card');
       await page.getByRole('button', { name: 'Copy phrase' }).click();

@@ -64,8 +64,9 @@ async function waitForUnlock(page) {
   await page.waitForURL((url) => url.pathname === '/unlock');
 }
 
-// The phrase on the Wallet tab's seed card, read back from its numbered words.
-async function seedCardPhrase(page) {
+// The phrase that shows in numbered words (the Wallet tab's seed card, the Settings backup card),
+// read back from its label.
+async function shownPhrase(page) {
   const words = await page.getByLabel(/^1\. \S+ {3}2\. /).getAttribute('aria-label');
   return words
     .split('   ')
@@ -82,7 +83,7 @@ async function createWallet(page, baseUrl, pin) {
   await button(page, TEXT.create).click();
   await chooseNewPin(page, pin);
   await waitForTabs(page);
-  return seedCardPhrase(page);
+  return shownPhrase(page);
 }
 
 // On the import view: types the secret, imports it and chooses the new PIN.
@@ -126,7 +127,7 @@ async function reopen(page, baseUrl, pin) {
 }
 
 module.exports = {
-  seedCardPhrase,
+  shownPhrase,
   TEXT,
   askPin,
   button,
