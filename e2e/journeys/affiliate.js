@@ -5,7 +5,7 @@ const assert = require('node:assert/strict');
 const { MNEMONIC, devAccounts } = require('../../devnet/accounts');
 const { publicClient } = require('../../devnet/clients');
 const { DEVNET } = require('../../services/deployment.js');
-const { button, createWallet, importWallet } = require('../lib/steps');
+const { allowClipboard, button, clipboardText, createWallet, importWallet } = require('../lib/steps');
 
 const PIN = '864202';
 const DEMO = devAccounts[0].address;
@@ -36,7 +36,7 @@ module.exports = [
   {
     name: 'the Demo shows its sponsor, link, bonus and the seeded downline',
     run: async ({ page, baseUrl, devnet, shot }) => {
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await allowClipboard(page, baseUrl);
       await importWallet(page, baseUrl, MNEMONIC, PIN);
       await openAffiliate(page);
       await page.getByText(`my sponsor ${short(AYU)}`, { exact: true }).waitFor();
@@ -71,7 +71,7 @@ module.exports = [
 
       await page.getByRole('button', { name: 'Copy link', exact: true }).click();
       await page.getByRole('button', { name: 'Copied ✓', exact: true }).waitFor();
-      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), link);
+      assert.equal(await clipboardText(page), link);
       await page.getByRole('button', { name: 'Copy link', exact: true }).waitFor();
     },
   },

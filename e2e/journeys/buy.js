@@ -2,13 +2,13 @@
 const assert = require('node:assert/strict');
 
 const { EXCHANGE } = require('../../services/deployment');
-const { button, createWallet, ownAddress } = require('../lib/steps');
+const { allowClipboard, button, clipboardText, createWallet, ownAddress } = require('../lib/steps');
 
 module.exports = [
   {
     name: 'Buy copies the address and then offers the exchange',
     run: async ({ page, baseUrl, shot }) => {
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await allowClipboard(page, baseUrl);
       // The exchange lies outside the machine: answer its page locally.
       await page
         .context()
@@ -26,7 +26,7 @@ module.exports = [
       await page.getByRole('button', { name: 'Copy address' }).click();
       await page.getByText('2. Continue to the exchange').waitFor();
       await page.getByRole('button', { name: 'Copied ✓' }).waitFor();
-      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), address);
+      assert.equal(await clipboardText(page), address);
       await shot('buy-copied');
 
       const [exchange] = await Promise.all([

@@ -6,7 +6,9 @@ const assert = require('node:assert/strict');
 const {
   TEXT,
   askPin,
+  allowClipboard,
   button,
+  clipboardText,
   closeAlert,
   createWallet,
   enterSecret,
@@ -24,31 +26,29 @@ const PIN = '246810';
 const DEMO = 'test test test test test test test test test test test junk';
 const WAIT = 'Too many wrong PINs. Try again in:';
 
-const clipboard = (page) => page.evaluate(() => navigator.clipboard.readText());
-
 module.exports = [
   {
     name: 'the phrase copies under "Copy phrase" and is off the clipboard a minute later, read back or not',
     run: async ({ page, baseUrl, shot }) => {
       await page.clock.install();
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await allowClipboard(page, baseUrl);
       const phrase = await createWallet(page, baseUrl, PIN);
       await shot('seed-card');
       await button(page, 'Copy phrase').click();
-      assert.equal(await clipboard(page), phrase);
+      assert.equal(await clipboardText(page), phrase);
       await page.clock.fastForward(60_000);
       await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '');
 
       // The address keeps its own button.
       await button(page, 'Copy address').click();
-      assert.equal(await clipboard(page), await ownAddress(page));
+      assert.equal(await clipboardText(page), await ownAddress(page));
 
       // Without the read permission the app cannot see the clipboard, and empties it all the same.
       await page.context().clearPermissions();
       await page.context().grantPermissions(['clipboard-write'], { origin: baseUrl });
       await button(page, 'Copy phrase').click();
       await page.clock.fastForward(60_000);
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await allowClipboard(page, baseUrl);
       await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '');
     },
   },

@@ -6,7 +6,9 @@ const { generatePrivateKey } = require('viem/accounts');
 const { fund } = require('../../devnet/harness');
 const {
   TEXT,
+  allowClipboard,
   button,
+  clipboardText,
   closeAlert,
   createWallet,
   importWallet,
@@ -105,7 +107,7 @@ module.exports = [
   {
     name: 'the seed words show after the PIN, copy as stored, and hide',
     run: async ({ page, baseUrl, shot }) => {
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await allowClipboard(page, baseUrl);
       const phrase = await createWallet(page, baseUrl, PIN);
       await button(page, 'OK').click();
       await openSettings(page);
@@ -116,7 +118,7 @@ module.exports = [
       await settled(page);
       await shot('words');
       await button(page, 'Copy phrase').click();
-      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), phrase);
+      assert.equal(await clipboardText(page), phrase);
       await button(page, 'Hide').click();
       await page.getByLabel(/^1\. /).waitFor({ state: 'detached' });
       await button(page, 'Show the 12 words').waitFor();

@@ -8,7 +8,9 @@ const { devAccounts } = require('../../devnet/accounts');
 const { publicClient } = require('../../devnet/clients');
 const { fund, giveCredit } = require('../../devnet/harness');
 const {
+  allowClipboard,
   button,
+  clipboardText,
   closeAlert,
   createWallet,
   ownAddress,
@@ -29,7 +31,7 @@ module.exports = [
   {
     name: 'a new wallet shows its seed card once, copies the words and OK hides it',
     run: async ({ page, baseUrl, shot }) => {
-      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+      await allowClipboard(page, baseUrl);
       await createWallet(page, baseUrl, PIN);
       const card = page.getByText('Seed phrase');
       await card.waitFor();
@@ -37,7 +39,7 @@ module.exports = [
       assert.equal(phrase.length, 12);
       await shot('seed-card');
       await page.getByRole('button', { name: 'Copy phrase' }).click();
-      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), phrase.join(' '));
+      assert.equal(await clipboardText(page), phrase.join(' '));
       await button(page, 'OK').click();
       await card.waitFor({ state: 'detached' });
     },

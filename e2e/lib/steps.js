@@ -22,6 +22,12 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 const visible = (page, text) => page.getByText(text, { exact: true }).first().waitFor();
 
+// Lets the page read and write the clipboard.
+const allowClipboard = (page, baseUrl) =>
+  page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+
+const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
+
 // The first full address on the page, once it shows.
 async function ownAddress(page) {
   const text = page.getByText(/^0x[0-9a-fA-F]{40}$/).first();
@@ -129,9 +135,11 @@ async function reopen(page, baseUrl, pin) {
 module.exports = {
   shownPhrase,
   TEXT,
+  allowClipboard,
   askPin,
   button,
   chooseNewPin,
+  clipboardText,
   closeAlert,
   createWallet,
   enterSecret,
