@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { ZERO } from '../../services/chain';
 import { fetchCountries } from '../../services/countries';
 import { findRecipients } from '../../services/recipientSearch';
 import { useWallet } from '../../services/wallet';
+import { useLoad } from '../useLoad';
 import { amountMessage, amountWei, AUTO, matchCountry, phCallFor, uplineOf, type Found } from './phRules';
 import type { PositionsTab } from './usePositions';
 
@@ -18,7 +19,6 @@ export function usePh({ chain, act }: PositionsTab) {
   const [sponsor, setSponsor] = useState('');
   const [help, setHelp] = useState(AUTO);
   const [limit, setLimit] = useState(MORE);
-  const [countries, setCountries] = useState<string[]>([]);
   const [picking, setPicking] = useState(false);
   const [searching, setSearching] = useState(false);
   const [ended, setEnded] = useState(false);
@@ -26,13 +26,7 @@ export function usePh({ chain, act }: PositionsTab) {
   // Bumped by every discard and every new search: an answer keeps only its own search's number.
   const search = useRef(0);
 
-  useEffect(() => {
-    let live = true;
-    fetchCountries().then((names) => live && setCountries(names));
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { data: countries } = useLoad(fetchCountries, []);
 
   // An upline recorded on the contract is the sponsor from then on.
   const sponsorText = chain.myUpline !== ZERO ? chain.myUpline : sponsor;
