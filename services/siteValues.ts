@@ -14,9 +14,13 @@ export function optionalWei(value: unknown): bigint | null {
   return value == null ? 0n : siteWei(value);
 }
 
-export function siteEth(value: unknown): string {
-  const wei = siteWei(value);
+// An amount as shown: none is DASH.
+export function ethOrDash(wei: bigint | null): string {
   return wei === null ? DASH : eth(wei);
+}
+
+export function siteEth(value: unknown): string {
+  return ethOrDash(siteWei(value));
 }
 
 // A count is a JSON number, shown as it comes; anything else shows `otherwise`.

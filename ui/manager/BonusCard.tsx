@@ -2,17 +2,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
-import { eth } from '../../services/chain';
 import type { ManagerState } from '../../services/site';
-import { DASH, siteCount, siteEth, siteRecord } from '../../services/siteValues';
+import { ethOrDash, siteCount, siteEth, siteRecord } from '../../services/siteValues';
 import { FitText } from '../FitText';
 import { keepAmounts } from '../keepAmounts';
 import { Button, C, s } from '../kit';
 import { bonusOf } from './bonus';
 
 type Props = { data: ManagerState | null; busy: boolean; onWithdraw: () => void };
-
-const ethOr = (wei: bigint | null) => (wei === null ? DASH : eth(wei));
 
 export function BonusCard({ data, busy, onWithdraw }: Props) {
   const t = useT();
@@ -38,8 +35,8 @@ export function BonusCard({ data, busy, onWithdraw }: Props) {
         ) : (
           <>
             <Text style={s.muted}>{t.managerBalance}</Text>
-            <FitText style={styles.balance}>{ethOr(bonus.balance)}</FitText>
-            <Text style={s.muted}>{keepAmounts(fmt(t.managerMin, { min: ethOr(bonus.min) }))}</Text>
+            <FitText style={styles.balance}>{ethOrDash(bonus.balance)}</FitText>
+            <Text style={s.muted}>{keepAmounts(fmt(t.managerMin, { min: ethOrDash(bonus.min) }))}</Text>
             {bonus.pending ? <Text style={s.muted}>{t.managerPending}</Text> : null}
             <Button title={t.withdrawNow} busy={busy} disabled={!bonus.canWithdraw} onPress={onWithdraw} />
           </>
