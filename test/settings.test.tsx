@@ -9,7 +9,7 @@ import RootLayout from '../routes/_layout';
 import Unlock from '../routes/unlock';
 import { shortAddress } from '../ui/unlock/shortAddress';
 import { secureStore } from './fakes';
-import { typePin } from './pinPad';
+import { openWallet } from './pinPad';
 import { ADDRESS, PIN, storeWallet } from './storedWallet';
 
 const Blank = () => <View />;
@@ -32,17 +32,11 @@ function start() {
   );
 }
 
-async function open() {
-  fireEvent.press(await screen.findByText(fallback.openWallet));
-  await screen.findByText(fallback.pinEnter);
-  await typePin(PIN);
-}
-
 test('log-out opens Unlock with nothing stored touched, and the same wallet opens again', async () => {
   storeWallet();
   const stored = new Map(secureStore.items);
   const router = start();
-  await open();
+  await openWallet(PIN);
   await waitFor(() => expect(router.getPathname()).toBe('/'));
   await act(async () => navigate.push('/settings'));
   // Each PIN test stores a try and clears it again; the log-out itself writes nothing.
@@ -55,7 +49,7 @@ test('log-out opens Unlock with nothing stored touched, and the same wallet open
   expect(secureStore.log.filter((entry) => entry.call !== 'get')).toEqual([]);
   expect(screen.getByText(shortAddress(ADDRESS))).toBeTruthy();
 
-  await open();
+  await openWallet(PIN);
   await waitFor(() => expect(router.getPathname()).toBe('/'));
   expect(secureStore.items).toEqual(stored);
 });

@@ -3,19 +3,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fallback } from '../i18n/appTexts';
 import { build } from '../i18n/build';
 import { PIN, storeWallet } from './storedWallet';
-import { typePin } from './pinPad';
+import { openWallet } from './pinPad';
 import { renderApp, walletTab } from './renderApp';
 
 const tabTitles = (code: string) => {
   const t = build(code);
   return [t.tabWallet, t.tabPositions, t.tabManager, t.tabAffiliate, t.tabSettings];
 };
-
-async function openWithPin() {
-  fireEvent.press(await screen.findByText(fallback.openWallet));
-  await screen.findByText(fallback.pinEnter);
-  await typePin(PIN);
-}
 
 test('a locked wallet is sent to /unlock and the tabs show only after its PIN opens it', async () => {
   storeWallet();
@@ -25,7 +19,7 @@ test('a locked wallet is sent to /unlock and the tabs show only after its PIN op
   expect(walletTab).not.toHaveBeenCalled();
   expect(screen.queryByText('Positions')).toBeNull();
 
-  await openWithPin();
+  await openWallet(PIN);
   await waitFor(() => expect(router.getPathname()).toBe('/'));
   expect(router.getSegments()).toEqual(['(tabs)']);
   for (const title of tabTitles('en')) expect(screen.getAllByText(title).length).toBeGreaterThan(0);
@@ -41,7 +35,7 @@ test('without a wallet the gate shows the create view', async () => {
 test('locking while the tabs show sends the user back to /unlock', async () => {
   storeWallet();
   const router = renderApp('/');
-  await openWithPin();
+  await openWallet(PIN);
   fireEvent.press(await screen.findByText('lock'));
   await screen.findByText(fallback.openWallet);
   expect(router.getPathname()).toBe('/unlock');
@@ -50,7 +44,7 @@ test('locking while the tabs show sends the user back to /unlock', async () => {
 test('a language change renames the tabs and their headers at once', async () => {
   storeWallet();
   renderApp('/');
-  await openWithPin();
+  await openWallet(PIN);
   fireEvent.press(await screen.findByText('id'));
   const [wallet, ...others] = tabTitles('id');
   expect(others).not.toContain('Positions');
