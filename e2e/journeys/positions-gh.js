@@ -10,7 +10,7 @@ const { MNEMONIC, devAccounts } = require('../../devnet/accounts');
 const { mined, publicClient, walletClient } = require('../../devnet/clients');
 const { advanceTime, fund } = require('../../devnet/harness');
 const { DEVNET } = require('../../services/deployment.js');
-const { button, closeAlert, createWallet, importWallet, ownAddress, typePin } = require('../lib/steps');
+const { button, createWallet, importWallet, ownAddress, sendWithPin } = require('../lib/steps');
 
 const PIN = '864208';
 const DEMO = devAccounts[0].address;
@@ -182,8 +182,7 @@ module.exports = [
       await page.getByRole('dialog').getByPlaceholder('0.01').fill('0.05');
       await button(page, 'Find recipients').click();
       await page.getByRole('button', { name: /^Send PH to \d+$/ }).click();
-      await typePin(page, PIN);
-      await closeAlert(page, 'tx');
+      await sendWithPin(page, PIN);
 
       await page.getByText('1 positions · active PH 0.05000000 ETH', { exact: true }).waitFor();
       await classTab(page, 'active', 1).waitFor();
@@ -220,8 +219,7 @@ module.exports = [
       await page.waitForTimeout(600);
       await shot('gh-dialog');
       await button(page, 'Request help (2)').click();
-      await typePin(page, PIN);
-      const hash = await closeAlert(page, 'tx');
+      const hash = await sendWithPin(page, PIN);
       assert.deepEqual(await sentCall(devnet, hash), {
         to: DEVNET.core.toLowerCase(),
         value: 0n,
@@ -255,8 +253,7 @@ module.exports = [
       await page.getByText('×', { exact: true }).click();
 
       await row(page, ids[0]).getByRole('button', { name: 'Request help' }).click();
-      await typePin(page, PIN);
-      const hash = await closeAlert(page, 'tx');
+      const hash = await sendWithPin(page, PIN);
       assert.deepEqual(await sentCall(devnet, hash), {
         to: DEVNET.core.toLowerCase(),
         value: 0n,

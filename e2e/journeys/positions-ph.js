@@ -7,7 +7,7 @@ const { devAccounts } = require('../../devnet/accounts');
 const { publicClient } = require('../../devnet/clients');
 const { fund } = require('../../devnet/harness');
 const { DEVNET } = require('../../services/deployment.js');
-const { button, closeAlert, createWallet, ownAddress, typePin } = require('../lib/steps');
+const { button, createWallet, ownAddress, sendWithPin } = require('../lib/steps');
 
 const PIN = '135790';
 const DEMO = devAccounts[0].address;
@@ -41,8 +41,7 @@ async function openPh(page, baseUrl, devnet, amount) {
 // Sends the PH with the PIN; answers the decoded call once it is mined.
 async function sendPh(page, devnet, count) {
   await button(page, `Send PH to ${count}`).click();
-  await typePin(page, PIN);
-  const hash = await closeAlert(page, 'tx');
+  const hash = await sendWithPin(page, PIN);
   const chain = publicClient(devnet.rpc);
   const receipt = await chain.waitForTransactionReceipt({ hash });
   assert.equal(receipt.status, 'success');

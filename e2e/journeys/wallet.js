@@ -15,8 +15,8 @@ const {
   createWallet,
   ownAddress,
   reopen,
+  sendWithPin,
   shownPhrase,
-  typePin,
 } = require('../lib/steps');
 
 const PIN = '246810';
@@ -69,8 +69,7 @@ module.exports = [
       await page.getByPlaceholder('0x…').fill(to);
       await page.getByPlaceholder('0.01').fill('0.25');
       await page.getByRole('button', { name: 'Send' }).click();
-      await typePin(page, PIN);
-      const hash = await closeAlert(page, 'tx');
+      const hash = await sendWithPin(page, PIN);
       assert.match(hash, /^0x[0-9a-f]{64}$/);
       assert.equal(await page.getByPlaceholder('0x…').inputValue(), '');
       assert.equal(await page.getByPlaceholder('0.01').inputValue(), '');
@@ -102,8 +101,7 @@ module.exports = [
       await page.getByText(/held payment of 0\.30000000\sETH/).waitFor();
 
       await page.getByRole('button', { name: 'withdraw now' }).click();
-      await typePin(page, PIN);
-      await closeAlert(page, 'tx');
+      await sendWithPin(page, PIN);
       await page.getByText(/held payment/).waitFor({ state: 'detached' });
       await page.getByText(/^0\.39\d{6} ETH$/).waitFor();
     },

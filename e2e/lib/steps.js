@@ -48,6 +48,12 @@ async function typePin(page, pin) {
   for (const digit of pin) await button(page, digit).click();
 }
 
+// Types the PIN a transaction asks for and answers the hash of its "tx" alert, which it closes.
+async function sendWithPin(page, pin) {
+  await typePin(page, pin);
+  return closeAlert(page, 'tx');
+}
+
 // Types a new PIN twice in the PIN dialog.
 async function chooseNewPin(page, pin) {
   await visible(page, TEXT.pinNew);
@@ -148,6 +154,7 @@ module.exports = {
   pinClosed,
   reopen,
   restart,
+  sendWithPin,
   shortAddress,
   typePin,
   unlock,
