@@ -1,4 +1,4 @@
-import { pbkdf2Sha512 as inJavaScript } from './pbkdf2Js';
+import { pbkdf2Sha512 as inJavaScript, type Pbkdf2Sha512 } from './pbkdf2Js';
 
 type NativePbkdf2 = (typeof import('react-native-quick-crypto'))['pbkdf2'];
 
@@ -30,12 +30,7 @@ function inNativeCode(
 }
 
 // PBKDF2-HMAC-SHA512 in native code (OpenSSL), on a thread of its own rather than the JS thread.
-export async function pbkdf2Sha512(
-  password: Uint8Array<ArrayBuffer>,
-  salt: Uint8Array<ArrayBuffer>,
-  iterations: number,
-  length: number,
-): Promise<Uint8Array> {
+export const pbkdf2Sha512: Pbkdf2Sha512 = async (password, salt, iterations, length) => {
   const pbkdf2 = await nativePbkdf2();
   if (pbkdf2) {
     try {
@@ -45,4 +40,4 @@ export async function pbkdf2Sha512(
     }
   }
   return inJavaScript(password, salt, iterations, length);
-}
+};
