@@ -1,5 +1,5 @@
 // Layout checks of the screen as shown: nothing reaches past the viewport's sides, no text is cut
-// off, and no address or amount runs over two lines.
+// off or reaches out of its button or tab, and no address or amount runs over two lines.
 
 // Addresses in full or shortened (first and last characters around "…"), and amounts with their unit.
 const VALUE = '0x[0-9a-fA-F]{40}|0x[0-9a-fA-F]{4,8}…[0-9a-fA-F]{4,6}|[+−-]?\\d+\\.\\d+[ \\u00A0]ETH';
@@ -29,6 +29,41 @@ function problemsInPage(valueSource) {
     const style = getComputedStyle(el);
     if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
       problems.push(`"${name(el)}" is cut off: ${el.scrollWidth} wide in ${el.clientWidth}`);
+    }
+    if (style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1) {
+      problems.push(`"${name(el)}" is cut off: ${el.scrollHeight} high in ${el.clientHeight}`);
+    }
+  }
+
+  // A button's or tab's text stays inside it, and nothing within it hides part of its text.
+  const hidden = (overflow) => overflow === 'hidden' || overflow === 'clip';
+  const controls = [...document.body.querySelectorAll('[role="button"], [role="tab"]')];
+  for (const control of controls) {
+    const box = control.getBoundingClientRect();
+    if (!shown(box)) continue;
+    const role = control.getAttribute('role');
+    const texts = document.createTreeWalker(control, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (!node.textContent.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      // Sideways by its edges; up and down by each line's middle, as a glyph's box may stand a little
+      // above and below its line.
+      const out = [...range.getClientRects()].filter(shown).some((r) => {
+        const middle = r.top + r.height / 2;
+        return r.left < box.left - 1 || r.right > box.right + 1 || middle < box.top || middle > box.bottom;
+      });
+      if (out) problems.push(`"${node.textContent.trim().slice(0, 60)}" reaches out of its ${role}`);
+    }
+    for (const el of [control, ...control.querySelectorAll('*')]) {
+      const { overflowX, overflowY } = getComputedStyle(el);
+      const wide = hidden(overflowX) && el.scrollWidth > el.clientWidth + 1;
+      const tall = hidden(overflowY) && el.scrollHeight > el.clientHeight + 1;
+      if (el.textContent.trim() && (wide || tall)) {
+        problems.push(
+          `"${name(el)}" is clipped in its ${role}: ${el.scrollWidth}×${el.scrollHeight} in ${el.clientWidth}×${el.clientHeight}`,
+        );
+      }
     }
   }
 
