@@ -1,6 +1,7 @@
 import { Text, type ColorValue } from 'react-native';
 
 import { C } from './colors';
+import { FitText } from './FitText';
 
 // The tab bar's five tabs, in order, with the text key of their title and their icon.
 export const TABS = [
@@ -11,6 +12,8 @@ export const TABS = [
   { name: 'settings', title: 'tabSettings', icon: '⚙\uFE0F' },
 ] as const;
 
+const LABEL = { fontSize: 11, textAlign: 'center', alignSelf: 'stretch' } as const;
+
 export const tabOptions = {
   headerStyle: { backgroundColor: C.greenDark },
   headerTintColor: '#fff',
@@ -18,9 +21,12 @@ export const tabOptions = {
   tabBarStyle: { backgroundColor: '#fff', borderTopColor: C.border },
   tabBarActiveTintColor: C.greenDark,
   tabBarInactiveTintColor: 'rgba(20,49,31,0.5)',
-  tabBarLabelStyle: { fontSize: 11 },
-  // The default 28-unit icon box leaves too little height for the label under an 18-unit emoji.
-  tabBarIconStyle: { height: 24 },
+  // A label too long for its tab shrinks its type to fit on one line.
+  tabBarLabel: ({ color, children }: { color: ColorValue; children: string }) => (
+    <FitText style={[LABEL, { color }]}>{children}</FitText>
+  ),
+  // A box just above the 18-unit emoji leaves the label a line as high as Thai and Devanagari need.
+  tabBarIconStyle: { height: 20 },
 };
 
 export function TabIcon({ icon, color }: { icon: string; color: ColorValue }) {
