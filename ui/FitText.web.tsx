@@ -18,9 +18,10 @@ export function FitText({ children, style, testID }: FitTextProps) {
     const range = document.createRange();
     range.selectNodeContents(node);
     const drawn = range.getBoundingClientRect().width;
-    const box = node.clientWidth;
+    // The box to the fraction of a pixel: an ellipsis shows for any overflow at all.
+    const box = node.getBoundingClientRect().width;
     if (!drawn || !box) return;
-    if (drawn > box + 0.5 || (scale < 1 && drawn < box * 0.97)) {
+    if (drawn > box || (scale < 1 && drawn < box * 0.97)) {
       setScale(Math.min(1, ((scale * box) / drawn) * 0.99));
     }
   }, [scale]);
