@@ -55,11 +55,13 @@ const styles = StyleSheet.create({
     minHeight: TAB,
     alignItems: 'center',
     paddingVertical: 10,
+    paddingHorizontal: 4,
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
   on: { backgroundColor: C.greenLight, borderBottomColor: C.green },
-  label: { fontSize: 13, fontWeight: 'bold' },
+  // A label longer than its tab wraps, centred.
+  label: { fontSize: 13, fontWeight: 'bold', textAlign: 'center' },
   onLabel: { color: C.greenDark },
   offLabel: { color: C.ink, opacity: 0.45 },
 });
