@@ -27,8 +27,15 @@ function problemsInPage(valueSource) {
       );
     }
     const style = getComputedStyle(el);
-    if (style.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1) {
-      problems.push(`"${name(el)}" is cut off: ${el.scrollWidth} wide in ${el.clientWidth}`);
+    // The ellipsis shows for any overflow, a fraction of a pixel too, which whole-pixel sizes round away.
+    if (style.textOverflow === 'ellipsis') {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      const drawn = text.getBoundingClientRect().width;
+      const room = rect.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      if (drawn > room + 0.05) {
+        problems.push(`"${name(el)}" is cut off: ${drawn.toFixed(2)} wide in ${room.toFixed(2)}`);
+      }
     }
     if (style.webkitLineClamp !== 'none' && el.scrollHeight > el.clientHeight + 1) {
       problems.push(`"${name(el)}" is cut off: ${el.scrollHeight} high in ${el.clientHeight}`);
