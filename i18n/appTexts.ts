@@ -92,6 +92,16 @@ const guarded = {
   close: 'Close',
   pinDelete: 'Delete digit',
   rpcRefused: 'The RPC endpoint must be an http:// or https:// address.',
+  uplineUnconfirmed:
+    'The sponsor could not be confirmed through the built-in endpoints. The PH was not sent.',
+  loadFailed: 'The data could not be loaded. Pull down to try again.',
+  feeTooHigh: 'The amount plus the network fee is more than the balance. The network fee can be up to:',
+  outcomeUnknown:
+    'The site did not answer in time. The outcome is not known yet; pull down to check again in a moment.',
+  sponsorInvalid: 'The sponsor must be an Ethereum address or a referral link of the Ovrel site.',
+  txReverted: 'The transaction was reverted on the chain.',
+  profileControl: 'Name and country cannot hold line breaks or other control characters.',
+  referrerRefused: 'The site sent a referrer that is not an address. The profile was not signed.',
 } as const satisfies Record<string, string>;
 
 export const fallback: typeof shared & typeof indonesianOnly & typeof guarded = {

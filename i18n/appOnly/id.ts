@@ -62,4 +62,13 @@ export const id = {
   close: 'Tutup',
   pinDelete: 'Hapus digit',
   rpcRefused: 'Endpoint RPC harus berupa alamat http:// atau https://.',
+  uplineUnconfirmed: 'Sponsor tidak bisa dipastikan lewat endpoint bawaan. PH tidak dikirim.',
+  loadFailed: 'Data tidak bisa dimuat. Tarik ke bawah untuk mencoba lagi.',
+  feeTooHigh: 'Jumlah ditambah biaya jaringan melebihi saldo. Biaya jaringan bisa mencapai:',
+  outcomeUnknown:
+    'Situs tidak menjawab tepat waktu. Hasilnya belum diketahui; tarik ke bawah untuk mengecek lagi sebentar lagi.',
+  sponsorInvalid: 'Sponsor harus berupa alamat Ethereum atau link referral situs Ovrel.',
+  txReverted: 'Transaksi dibatalkan (reverted) di chain.',
+  profileControl: 'Nama dan negara tidak boleh berisi baris baru atau karakter kontrol lain.',
+  referrerRefused: 'Situs mengirim referrer yang bukan alamat. Profil tidak ditandatangani.',
 } satisfies AllTexts;

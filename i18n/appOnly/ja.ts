@@ -36,4 +36,13 @@ export const ja = {
   close: '閉じる',
   pinDelete: '数字を削除',
   rpcRefused: 'RPC エンドポイントは http:// または https:// のアドレスにしてください。',
+  uplineUnconfirmed: '組み込みのエンドポイントで紹介者を確認できませんでした。PHは送信されていません。',
+  loadFailed: 'データを読み込めませんでした。下に引いてもう一度お試しください。',
+  feeTooHigh: '金額とネットワーク手数料の合計が残高を超えています。ネットワーク手数料は最大で：',
+  outcomeUnknown:
+    'サイトから時間内に応答がありませんでした。結果はまだ分かりません。少ししてから下に引いて確認してください。',
+  sponsorInvalid: '紹介者はEthereumアドレスか、Ovrelサイトの紹介リンクでなければなりません。',
+  txReverted: '取引はチェーン上で取り消されました（revert）。',
+  profileControl: '名前と国に改行やその他の制御文字は使えません。',
+  referrerRefused: 'サイトからアドレスではない紹介者が送られてきました。プロフィールには署名していません。',
 } satisfies SharedTexts;

@@ -35,4 +35,13 @@ export const ko = {
   close: '닫기',
   pinDelete: '숫자 삭제',
   rpcRefused: 'RPC 엔드포인트는 http:// 또는 https:// 주소여야 합니다.',
+  uplineUnconfirmed: '기본 제공 엔드포인트로 추천인을 확인할 수 없습니다. PH를 보내지 않았습니다.',
+  loadFailed: '데이터를 불러오지 못했습니다. 아래로 당겨 다시 시도하세요.',
+  feeTooHigh: '금액과 네트워크 수수료를 합하면 잔액을 넘습니다. 네트워크 수수료는 최대:',
+  outcomeUnknown:
+    '사이트가 제때 응답하지 않았습니다. 결과는 아직 알 수 없습니다. 잠시 후 아래로 당겨 다시 확인하세요.',
+  sponsorInvalid: '추천인은 Ethereum 주소이거나 Ovrel 사이트의 추천 링크여야 합니다.',
+  txReverted: '거래가 체인에서 되돌려졌습니다(revert).',
+  profileControl: '이름과 국가에는 줄바꿈이나 다른 제어 문자를 넣을 수 없습니다.',
+  referrerRefused: '사이트가 주소가 아닌 추천인을 보냈습니다. 프로필에 서명하지 않았습니다.',
 } satisfies SharedTexts;

@@ -36,4 +36,13 @@ export const ms = {
   close: 'Tutup',
   pinDelete: 'Padam digit',
   rpcRefused: 'Titik akhir RPC mesti alamat http:// atau https://.',
+  uplineUnconfirmed: 'Penaja tidak dapat disahkan melalui endpoint terbina dalam. PH tidak dihantar.',
+  loadFailed: 'Data tidak dapat dimuatkan. Tarik ke bawah untuk mencuba lagi.',
+  feeTooHigh: 'Amaun termasuk yuran rangkaian melebihi baki. Yuran rangkaian boleh mencecah:',
+  outcomeUnknown:
+    'Laman tidak menjawab dalam masa. Keputusannya belum diketahui; tarik ke bawah untuk menyemak semula sebentar lagi.',
+  sponsorInvalid: 'Penaja mestilah alamat Ethereum atau pautan rujukan laman Ovrel.',
+  txReverted: 'Transaksi telah dibatalkan (reverted) di rantaian.',
+  profileControl: 'Nama dan negara tidak boleh mengandungi baris baharu atau aksara kawalan lain.',
+  referrerRefused: 'Laman menghantar perujuk yang bukan alamat. Profil tidak ditandatangani.',
 } satisfies SharedTexts;

@@ -36,4 +36,13 @@ export const sw = {
   close: 'Funga',
   pinDelete: 'Futa tarakimu',
   rpcRefused: 'Anwani ya RPC lazima ianze na http:// au https://.',
+  uplineUnconfirmed: 'Mdhamini hakuweza kuthibitishwa kupitia endpoint zilizojengwa ndani. PH haikutumwa.',
+  loadFailed: 'Data haikuweza kupakiwa. Vuta chini ujaribu tena.',
+  feeTooHigh: 'Kiasi pamoja na ada ya mtandao kinazidi salio. Ada ya mtandao inaweza kufika hadi:',
+  outcomeUnknown:
+    'Tovuti haikujibu kwa wakati. Matokeo bado hayajulikani; vuta chini baada ya muda mfupi uangalie tena.',
+  sponsorInvalid: 'Mdhamini lazima awe anwani ya Ethereum au kiungo cha rufaa cha tovuti ya Ovrel.',
+  txReverted: 'Muamala umerudishwa nyuma (reverted) kwenye mnyororo.',
+  profileControl: 'Jina na nchi haviwezi kuwa na mstari mpya au herufi nyingine za udhibiti.',
+  referrerRefused: 'Tovuti ilituma mrejeleaji ambaye si anwani. Wasifu haukutiwa sahihi.',
 } satisfies SharedTexts;

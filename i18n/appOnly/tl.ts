@@ -36,4 +36,13 @@ export const tl = {
   close: 'Isara',
   pinDelete: 'Burahin ang digit',
   rpcRefused: 'Dapat http:// o https:// na address ang RPC endpoint.',
+  uplineUnconfirmed: 'Hindi makumpirma ang sponsor sa mga built-in na endpoint. Hindi naipadala ang PH.',
+  loadFailed: 'Hindi ma-load ang data. Hilahin pababa para subukan ulit.',
+  feeTooHigh: 'Lampas sa balanse ang halaga kasama ang network fee. Puwedeng umabot ang network fee sa:',
+  outcomeUnknown:
+    'Hindi sumagot sa oras ang site. Hindi pa alam ang resulta; hilahin pababa maya-maya para tingnan ulit.',
+  sponsorInvalid: 'Dapat Ethereum address o referral link ng Ovrel site ang sponsor.',
+  txReverted: 'Na-revert sa chain ang transaksyon.',
+  profileControl: 'Hindi puwedeng may line break o ibang control character ang pangalan at bansa.',
+  referrerRefused: 'Nagpadala ang site ng referrer na hindi address. Hindi pinirmahan ang profile.',
 } satisfies SharedTexts;

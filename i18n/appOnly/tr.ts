@@ -36,4 +36,13 @@ export const tr = {
   close: 'Kapat',
   pinDelete: 'Rakamı sil',
   rpcRefused: 'RPC uç noktası bir http:// veya https:// adresi olmalıdır.',
+  uplineUnconfirmed: 'Sponsor, yerleşik uç noktalar üzerinden doğrulanamadı. PH gönderilmedi.',
+  loadFailed: 'Veriler yüklenemedi. Yeniden denemek için aşağı çekin.',
+  feeTooHigh: 'Tutar, ağ ücretiyle birlikte bakiyeyi aşıyor. Ağ ücreti en fazla şu kadar olabilir:',
+  outcomeUnknown:
+    'Site zamanında yanıt vermedi. Sonuç henüz belli değil; biraz sonra yeniden bakmak için aşağı çekin.',
+  sponsorInvalid: 'Sponsor bir Ethereum adresi veya Ovrel sitesinin bir referans bağlantısı olmalıdır.',
+  txReverted: 'İşlem zincirde geri alındı (revert).',
+  profileControl: 'Ad ve ülke satır sonu veya başka denetim karakterleri içeremez.',
+  referrerRefused: 'Site adres olmayan bir referans gönderdi. Profil imzalanmadı.',
 } satisfies SharedTexts;

@@ -35,4 +35,12 @@ export const vi = {
   close: 'Đóng',
   pinDelete: 'Xóa chữ số',
   rpcRefused: 'Điểm cuối RPC phải là địa chỉ http:// hoặc https://.',
+  uplineUnconfirmed: 'Không thể xác nhận người giới thiệu qua các endpoint có sẵn. PH chưa được gửi.',
+  loadFailed: 'Không tải được dữ liệu. Kéo xuống để thử lại.',
+  feeTooHigh: 'Số tiền cộng phí mạng vượt quá số dư. Phí mạng có thể lên tới:',
+  outcomeUnknown: 'Trang web không trả lời kịp. Chưa biết kết quả; lát nữa hãy kéo xuống để kiểm tra lại.',
+  sponsorInvalid: 'Người giới thiệu phải là một địa chỉ Ethereum hoặc liên kết giới thiệu của trang Ovrel.',
+  txReverted: 'Giao dịch đã bị hoàn tác (reverted) trên chuỗi.',
+  profileControl: 'Tên và quốc gia không được chứa dấu xuống dòng hay ký tự điều khiển khác.',
+  referrerRefused: 'Trang web gửi một người giới thiệu không phải địa chỉ. Hồ sơ chưa được ký.',
 } satisfies SharedTexts;

@@ -34,4 +34,12 @@ export const zh = {
   close: '关闭',
   pinDelete: '删除数字',
   rpcRefused: 'RPC 端点必须是 http:// 或 https:// 地址。',
+  uplineUnconfirmed: '无法通过内置节点确认推荐人，PH 未发送。',
+  loadFailed: '数据无法加载。下拉可重试。',
+  feeTooHigh: '金额加上网络费超过了余额。网络费最多可达：',
+  outcomeUnknown: '网站未及时答复，结果尚不可知；请稍后下拉再查看。',
+  sponsorInvalid: '推荐人必须是以太坊地址或 Ovrel 网站的推荐链接。',
+  txReverted: '该交易在链上被回滚（reverted）。',
+  profileControl: '姓名和国家不能包含换行或其他控制字符。',
+  referrerRefused: '网站发来的推荐人不是地址，资料未签名。',
 } satisfies SharedTexts;
