@@ -3,11 +3,10 @@ import { recoverMessageAddress } from 'viem';
 
 import { cryptoModule, secureStore } from '../test/fakes';
 import { failed, run, start } from '../test/walletHook';
-import { accountFromSecret } from './account';
 import { DEFAULT_RPC } from './chain';
 import { walletOptions } from './platform';
 import { pinMatches } from './pin';
-import { OTHER_WALLET, PIN_WAIT, useWallet, type WalletContext } from './wallet';
+import { accountFromSecret, OTHER_WALLET, PIN_WAIT, useWallet, type WalletContext } from './wallet';
 
 const PHRASE = 'test test test test test test test test test test test junk';
 const KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';

@@ -19,6 +19,7 @@ import { afterWrong, NO_TRIES, readTries, storedTries, type Tries } from './pinT
 import { KEYS } from './walletKeys';
 import { readStart } from './walletStart';
 
+export { accountFromSecret } from './account';
 export { isValidPin, PIN_LENGTH } from './pin';
 
 export type WalletContext = {
