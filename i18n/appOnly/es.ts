@@ -3,7 +3,7 @@ import type { SharedTexts } from '../appTexts';
 export const es = {
   tabWallet: 'Billetera',
   tabPositions: 'Posiciones',
-  tabManager: 'Gerente',
+  tabManager: 'Mánager',
   tabSettings: 'Ajustes',
   balance: 'Saldo',
   deposit: 'Depósito',
@@ -35,14 +35,13 @@ export const es = {
   close: 'Cerrar',
   pinDelete: 'Borrar dígito',
   rpcRefused: 'El endpoint RPC debe ser una dirección http:// o https://.',
-  uplineUnconfirmed: 'No se pudo confirmar el patrocinador mediante los nodos integrados. El PH no se envió.',
+  uplineUnconfirmed: 'No se pudo confirmar el sponsor mediante los endpoints integrados. El PH no se envió.',
   loadFailed: 'No se pudieron cargar los datos. Desliza hacia abajo para reintentar.',
   feeTooHigh: 'El monto más la comisión de red supera el saldo. La comisión de red puede llegar a:',
   outcomeUnknown:
     'El sitio no respondió a tiempo. El resultado aún no se conoce; desliza hacia abajo en un momento para comprobarlo.',
-  sponsorInvalid:
-    'El patrocinador debe ser una dirección de Ethereum o un enlace de referido del sitio Ovrel.',
+  sponsorInvalid: 'El sponsor debe ser una dirección de Ethereum o un link de referido del sitio Ovrel.',
   txReverted: 'La transacción fue revertida en la cadena.',
   profileControl: 'El nombre y el país no pueden contener saltos de línea ni otros caracteres de control.',
-  referrerRefused: 'El sitio envió un referente que no es una dirección. El perfil no se firmó.',
+  referrerRefused: 'El sitio envió un sponsor que no es una dirección. El perfil no se firmó.',
 } satisfies SharedTexts;

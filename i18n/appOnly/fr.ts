@@ -34,14 +34,16 @@ export const fr = {
   qrRefused: "Ce code QR n'est pas une simple adresse ETH sur Ethereum (chain id 1) : rien n'a été rempli.",
   close: 'Fermer',
   pinDelete: 'Effacer le chiffre',
-  rpcRefused: 'Le point de terminaison RPC doit être une adresse http:// ou https://.',
-  uplineUnconfirmed: 'Le parrain n’a pas pu être confirmé par les nœuds intégrés. Le PH n’a pas été envoyé.',
-  loadFailed: 'Les données n’ont pas pu être chargées. Tirez vers le bas pour réessayer.',
-  feeTooHigh: 'Le montant plus les frais de réseau dépasse le solde. Les frais de réseau peuvent atteindre :',
+  rpcRefused: "Le point d'accès RPC doit être une adresse http:// ou https://.",
+  uplineUnconfirmed:
+    "Le sponsor n'a pas pu être confirmé par les points d'accès intégrés. Le PH n'a pas été envoyé.",
+  loadFailed: "Les données n'ont pas pu être chargées. Tirez vers le bas pour réessayer.",
+  feeTooHigh:
+    'Le montant augmenté des frais de réseau dépasse le solde. Les frais de réseau peuvent atteindre :',
   outcomeUnknown:
-    'Le site n’a pas répondu à temps. Le résultat n’est pas encore connu ; tirez vers le bas dans un instant pour vérifier.',
-  sponsorInvalid: 'Le parrain doit être une adresse Ethereum ou un lien de parrainage du site Ovrel.',
+    "Le site n'a pas répondu à temps. Le résultat n'est pas encore connu ; tirez vers le bas dans un instant pour vérifier.",
+  sponsorInvalid: 'Le sponsor doit être une adresse Ethereum ou un lien de parrainage du site Ovrel.',
   txReverted: 'La transaction a été annulée (revert) sur la chaîne.',
   profileControl: 'Le nom et le pays ne peuvent contenir ni saut de ligne ni autre caractère de contrôle.',
-  referrerRefused: 'Le site a envoyé un parrain qui n’est pas une adresse. Le profil n’a pas été signé.',
+  referrerRefused: "Le site a envoyé un sponsor qui n'est pas une adresse. Le profil n'a pas été signé.",
 } satisfies SharedTexts;

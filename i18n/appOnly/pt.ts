@@ -35,13 +35,13 @@ export const pt = {
   close: 'Fechar',
   pinDelete: 'Apagar dígito',
   rpcRefused: 'O endpoint RPC precisa ser um endereço http:// ou https://.',
-  uplineUnconfirmed: 'Não foi possível confirmar o patrocinador pelos nós integrados. O PH não foi enviado.',
+  uplineUnconfirmed: 'Não foi possível confirmar o sponsor pelos endpoints integrados. O PH não foi enviado.',
   loadFailed: 'Não foi possível carregar os dados. Puxe para baixo para tentar de novo.',
-  feeTooHigh: 'O valor mais a taxa de rede ultrapassa o saldo. A taxa de rede pode chegar a:',
+  feeTooHigh: 'O valor somado à taxa de rede ultrapassa o saldo. A taxa de rede pode chegar a:',
   outcomeUnknown:
     'O site não respondeu a tempo. O resultado ainda não é conhecido; puxe para baixo daqui a pouco para verificar de novo.',
-  sponsorInvalid: 'O patrocinador deve ser um endereço Ethereum ou um link de indicação do site Ovrel.',
+  sponsorInvalid: 'O sponsor deve ser um endereço Ethereum ou um link de indicação do site Ovrel.',
   txReverted: 'A transação foi revertida na blockchain.',
   profileControl: 'Nome e país não podem conter quebras de linha nem outros caracteres de controle.',
-  referrerRefused: 'O site enviou um indicador que não é um endereço. O perfil não foi assinado.',
+  referrerRefused: 'O site enviou um sponsor que não é um endereço. O perfil não foi assinado.',
 } satisfies SharedTexts;

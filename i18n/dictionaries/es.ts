@@ -35,7 +35,7 @@ export const es: Dictionary = {
     step3Tag: 'GH',
     step3Title: 'Get Help',
     step3Body:
-      'Después de la hora de desbloqueo abres una solicitud de cobro, que se llena solo a medida que llegan nuevos pagos PH; no hay fecha límite para que se pague.',
+      'Después de la hora de desbloqueo abres una solicitud de cobro, que se paga solo a medida que llegan nuevos pagos PH; no hay fecha límite para ello.',
     feesTitle: 'Cómo se reparte cada PH',
     feesSub:
       'El contrato divide cada pago PH en partes fijas; las cifras exactas son las que están escritas en el contrato.',
@@ -52,10 +52,10 @@ export const es: Dictionary = {
     feePlatform: 'Fee de la plataforma',
     feePlatformNote: 'Una parte va a la plataforma.',
     feeManager: 'Pool manager',
-    feeManagerNote: 'Una parte del 1% va al pool manager, que el sitio reparte entre los mánagers.',
+    feeManagerNote: 'Una parte del 1% va al fondo de mánagers, que el sitio reparte entre los mánagers.',
     feeGH: 'Solicitudes GH abiertas',
     feeGHNote:
-      'El resto va a las solicitudes de cobro abiertas, que hacen fila y el contrato llena por turno.',
+      'El resto va a las solicitudes de cobro abiertas, que hacen fila y el contrato paga por turno.',
     feesNote:
       'Un bono de referido se detiene en su tope, que es el multiplicador del tope × el PH activo de ese upline.',
     riskTitle: 'Riesgos',
@@ -82,7 +82,7 @@ export const es: Dictionary = {
       'Los pagos van directo del contrato a las direcciones de los participantes; nadie los retiene en el camino.',
     fact3Title: 'Pagos retenidos',
     fact3:
-      'Cuando falla una transferencia directa a una dirección, el contrato retiene el monto como crédito, y el owner de la dirección puede retirarlo con withdraw en cualquier momento.',
+      'Cuando falla una transferencia directa a una dirección, el contrato guarda el monto como pago retenido, y el owner de la dirección puede retirarlo con withdraw en cualquier momento.',
     fact4Title: 'Qué se registra',
     fact4: 'Para cada posición, el contrato registra su monto, su hora de desbloqueo y su recompensa.',
     fact5Title: 'Contratos router',
@@ -208,7 +208,7 @@ export const es: Dictionary = {
     thId: '#',
     thPH: 'PH',
     thWillGet: 'Recibirá',
-    thFilled: 'Llenado',
+    thFilled: 'Pagado',
     thStatus: 'Estado',
     stDone: 'terminada',
     stWaitingPay: 'esperando pago',
@@ -297,12 +297,12 @@ export const es: Dictionary = {
       'En Mis posiciones: primero en Activas, después de su hora de desbloqueo en Waiting, y en Terminadas cuando se haya pagado por completo.',
     faq2Q: '¿Está garantizado un cobro?',
     faq2A:
-      'No. Una solicitud solo se paga cuando participantes posteriores pagan, y puede que nunca se llene.',
+      'No. Una solicitud solo se paga cuando participantes posteriores pagan, y puede que nunca llegue a pagarse.',
     faq3Q: '¿Qué significan PH y GH?',
     faq3A:
       'PH (Provide Help) es un pago al contrato; GH (Get Help) es una solicitud para que te paguen de pagos PH posteriores.',
     faq4Q: '¿Qué pasa cuando falla un pago para mí?',
-    faq4A: 'El contrato lo retiene como crédito, y puedes retirarlo tú mismo en cualquier momento.',
+    faq4A: 'El contrato lo guarda como pago retenido, y puedes retirarlo tú mismo en cualquier momento.',
     printedFooter: 'Impreso desde {url} el {date}',
   },
 };

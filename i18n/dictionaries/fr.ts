@@ -14,9 +14,10 @@ export const fr: Dictionary = {
     language: 'Langue',
   },
   home: {
-    bannerTitle: "Un système d'entraide qui fonctionne comme un contrat sur Ethereum",
+    bannerTitle: "Un système d'entraide qui fonctionne comme un smart contract sur Ethereum",
     bannerSub: "Les participants se versent des ETH entre eux par le contrat — rien n'est garanti.",
-    alert1: 'RISQUE ÉLEVÉ : CHAQUE PAIEMENT PROVIENT DES VERSEMENTS DES PARTICIPANTS SUIVANTS !',
+    alert1:
+      'RISQUE ÉLEVÉ : CHAQUE PAIEMENT REÇU PROVIENT DES VERSEMENTS DES PARTICIPANTS ARRIVÉS PAR LA SUITE !',
     alert2: 'NE VERSEZ QUE CE QUE VOUS POUVEZ VOUS PERMETTRE DE PERDRE EN TOTALITÉ !',
     intro:
       "Le système est un smart contract sur le mainnet d'Ethereum : vous versez des ETH avec un PH, et une fois votre position arrivée à maturité, vous demandez avec un GH à être payé sur les versements PH de ceux qui arrivent après vous.",
@@ -35,7 +36,7 @@ export const fr: Dictionary = {
     step3Tag: 'GH',
     step3Title: 'Get Help',
     step3Body:
-      "Après la date de déblocage, vous ouvrez une demande de paiement, qui n'est remplie qu'à mesure que de nouveaux versements PH arrivent ; aucune date limite n'est fixée pour son paiement.",
+      "Après la date de déblocage, vous ouvrez une demande de paiement, qui n'est payée qu'à mesure que de nouveaux versements PH arrivent ; aucune date limite n'est fixée pour son paiement.",
     feesTitle: 'Comment chaque PH est réparti',
     feesSub:
       'Le contrat divise chaque versement PH en parts fixes ; les chiffres exacts sont ceux inscrits dans le contrat.',
@@ -52,18 +53,19 @@ export const fr: Dictionary = {
     feePlatform: 'Frais de plateforme',
     feePlatformNote: 'Une part revient à la plateforme.',
     feeManager: 'Pool manager',
-    feeManagerNote: 'Une part de 1 % va au Pool manager, que le site reverse aux gestionnaires.',
+    feeManagerNote: 'Une part de 1 % va au fonds des managers, que le site reverse aux managers.',
     feeGH: 'Demandes GH ouvertes',
-    feeGHNote: 'Le reste va aux demandes de paiement ouvertes, que le contrat remplit à tour de rôle.',
+    feeGHNote: 'Le reste va aux demandes de paiement ouvertes, que le contrat paie à tour de rôle.',
     feesNote:
       "Un bonus de parrainage s'arrête à son plafond, égal au multiplicateur du plafond × le PH actif de cet upline.",
     riskTitle: 'Risques',
     riskSub: 'Lisez ceci avant de verser quoi que ce soit.',
-    riskBold: 'Les paiements dépendent entièrement des versements des participants suivants.',
+    riskBold:
+      'Les paiements reçus dépendent entièrement des versements des participants arrivés par la suite.',
     risk1:
       "Le contrat n'a pas d'argent propre : chaque GH est payé par des versements PH effectués après lui, donc quand moins de nouveaux participants versent, les demandes ouvertes sont payées en retard, en partie seulement ou pas du tout.",
     risk2:
-      'Vous pouvez perdre tous les ETH que vous versez, et personne, ni le site, ni votre parrain, ni le contrat, ne garantit un paiement ou un quelconque rendement.',
+      'Vous pouvez perdre tous les ETH que vous versez, et personne, ni le site, ni votre parrain, ni le contrat, ne garantit le moindre paiement ni le moindre rendement.',
     risk3:
       'Les transactions sur Ethereum sont irréversibles : un paiement vers une mauvaise adresse, une phrase de récupération perdue ou un téléphone volé ne peuvent pas être annulés, et chaque transaction coûte des frais de réseau non remboursés, alors gardez quelques ETH de côté pour les frais, par exemple 0,01 ETH.',
     footerNote:
@@ -81,7 +83,7 @@ export const fr: Dictionary = {
       'Les paiements vont directement du contrat aux adresses des participants ; personne ne les détient entre-temps.',
     fact3Title: 'Paiements en attente',
     fact3:
-      "Quand un transfert direct vers une adresse échoue, le contrat conserve le montant comme crédit, et le titulaire de l'adresse peut le retirer à tout moment.",
+      "Quand un transfert direct vers une adresse échoue, le contrat conserve le montant comme paiement en attente, et le titulaire de l'adresse peut le retirer à tout moment.",
     fact4Title: 'Ce qui est enregistré',
     fact4: 'Pour chaque position, le contrat enregistre son montant, sa date de déblocage et sa récompense.',
     fact5Title: 'Contrats router',
@@ -122,7 +124,7 @@ export const fr: Dictionary = {
   app: {
     warnBold: 'RISQUE ÉLEVÉ !',
     warnRest:
-      'Les paiements ne viennent que des versements des participants suivants, et vous pouvez perdre ce que vous versez.',
+      'Les paiements reçus ne viennent que des versements des participants arrivés par la suite, et vous pouvez perdre ce que vous versez.',
     warnLink: 'Lire les risques',
     statReward: 'Récompense',
     statLock: 'Blocage',
@@ -155,7 +157,7 @@ export const fr: Dictionary = {
     sponsorLabel: 'Adresse du sponsor (upline)',
     sponsorLocked: '🔒 Lu depuis le contrat — verrouillé depuis votre premier PH, non modifiable.',
     sponsorSelf: 'Votre propre adresse ne peut pas être votre sponsor.',
-    sponsorFromLink: 'Parrain repris de votre lien de parrainage.',
+    sponsorFromLink: 'Sponsor repris de votre lien de parrainage.',
     sponsorRequired:
       'Obligatoire pour votre premier PH — utilisez le lien de parrainage de la personne qui vous a invité.',
     phRange:
@@ -212,7 +214,7 @@ export const fr: Dictionary = {
     thId: '#',
     thPH: 'PH',
     thWillGet: 'Recevra',
-    thFilled: 'Rempli',
+    thFilled: 'Payé',
     thStatus: 'Statut',
     stDone: 'terminée',
     stWaitingPay: 'en attente de paiement',
@@ -306,12 +308,13 @@ export const fr: Dictionary = {
       "Sous Mes positions : d'abord dans Actives, après sa date de déblocage dans Waiting, et dans Terminées une fois entièrement payée.",
     faq2Q: 'Un paiement est-il garanti ?',
     faq2A:
-      "Non. Une demande n'est payée que lorsque de nouveaux participants versent, et elle peut ne jamais être remplie.",
+      "Non. Une demande n'est payée que lorsque de nouveaux participants versent, et elle peut ne jamais l'être.",
     faq3Q: 'Que signifient PH et GH ?',
     faq3A:
       'PH (Provide Help) est un versement dans le contrat ; GH (Get Help) est une demande de paiement sur les versements PH suivants.',
     faq4Q: "Que se passe-t-il quand un paiement qui m'est destiné échoue ?",
-    faq4A: 'Le contrat le conserve comme crédit, et vous pouvez le retirer vous-même à tout moment.',
+    faq4A:
+      'Le contrat le conserve comme paiement en attente, et vous pouvez le retirer vous-même à tout moment.',
     printedFooter: 'Imprimé depuis {url} le {date}',
   },
 };

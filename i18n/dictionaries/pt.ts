@@ -35,7 +35,7 @@ export const pt: Dictionary = {
     step3Tag: 'GH',
     step3Title: 'Get Help',
     step3Body:
-      'Depois do horário de desbloqueio, você abre um pedido de pagamento, que só é preenchido conforme chegam novos pagamentos PH; não há data até a qual ele precise ser pago.',
+      'Depois do horário de desbloqueio, você abre um pedido de pagamento, que só é pago conforme chegam novos pagamentos PH; não há prazo para que isso aconteça.',
     feesTitle: 'Como cada PH é dividido',
     feesSub:
       'O contrato divide cada pagamento PH em partes fixas; os números exatos são os que estão escritos no contrato.',
@@ -52,9 +52,9 @@ export const pt: Dictionary = {
     feePlatform: 'Taxa da plataforma',
     feePlatformNote: 'Uma parte vai para a plataforma.',
     feeManager: 'Pool manager',
-    feeManagerNote: 'Uma parte de 1% vai para o pool manager, que o site paga aos gerentes.',
+    feeManagerNote: 'Uma parte de 1% vai para o fundo dos gerentes, que o site distribui aos gerentes.',
     feeGH: 'Pedidos GH abertos',
-    feeGHNote: 'O restante vai para os pedidos de pagamento abertos, que o contrato preenche por ordem.',
+    feeGHNote: 'O restante vai para os pedidos de pagamento abertos, que o contrato paga por ordem.',
     feesNote:
       'Um bônus de indicação para no seu limite, que é o multiplicador do limite × o PH ativo desse upline.',
     riskTitle: 'Riscos',
@@ -81,7 +81,7 @@ export const pt: Dictionary = {
       'Os pagamentos vão direto do contrato para os endereços dos participantes; ninguém os retém no meio do caminho.',
     fact3Title: 'Pagamentos retidos',
     fact3:
-      'Quando uma transferência direta para um endereço falha, o contrato retém o valor como crédito, e o owner do endereço pode sacá-lo com withdraw a qualquer momento.',
+      'Quando uma transferência direta para um endereço falha, o contrato guarda o valor como pagamento retido, e o owner do endereço pode sacá-lo com withdraw a qualquer momento.',
     fact4Title: 'O que é registrado',
     fact4: 'Para cada posição, o contrato registra o valor, o horário de desbloqueio e a recompensa.',
     fact5Title: 'Contratos router',
@@ -92,7 +92,7 @@ export const pt: Dictionary = {
   },
   help: {
     title: 'Bônus de indicação',
-    subtitle: 'O que os sponsors recebem dos pagamentos PH da sua downline.',
+    subtitle: 'O que os sponsors recebem dos pagamentos PH da downline deles.',
     intro:
       'Quando alguém que você convidou paga um PH, você recebe uma parte dele como bônus, assim como os uplines acima de você, até cinco níveis.',
     ruleTitle: 'Limite de {cap}× no bônus',
@@ -208,7 +208,7 @@ export const pt: Dictionary = {
     thId: '#',
     thPH: 'PH',
     thWillGet: 'Vai receber',
-    thFilled: 'Preenchido',
+    thFilled: 'Pago',
     thStatus: 'Status',
     stDone: 'concluída',
     stWaitingPay: 'aguardando pagamento',
@@ -296,12 +296,12 @@ export const pt: Dictionary = {
       'Em Minhas posições: primeiro em Ativas, depois do horário de desbloqueio em Waiting, e em Concluídas quando estiver paga por completo.',
     faq2Q: 'O recebimento é garantido?',
     faq2A:
-      'Não. Um pedido só é pago quando participantes posteriores pagam, e ele pode nunca ser preenchido.',
+      'Não. Um pedido só é pago quando participantes posteriores pagam, e ele pode nunca chegar a ser pago.',
     faq3Q: 'O que significam PH e GH?',
     faq3A:
       'PH (Provide Help) é um pagamento ao contrato; GH (Get Help) é um pedido para receber dos próximos pagamentos PH.',
     faq4Q: 'O que acontece quando um pagamento para mim falha?',
-    faq4A: 'O contrato o retém como crédito, e você mesmo pode sacá-lo a qualquer momento.',
+    faq4A: 'O contrato o guarda como pagamento retido, e você mesmo pode sacá-lo a qualquer momento.',
     printedFooter: 'Impresso de {url} em {date}',
   },
 };

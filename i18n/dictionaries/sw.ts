@@ -16,7 +16,7 @@ export const sw: Dictionary = {
   home: {
     bannerTitle: 'Mpango wa msaada unaoendeshwa kama smart contract kwenye Ethereum',
     bannerSub: 'Washiriki hulipana ETH kupitia kontrakti — hakuna kinachohakikishwa.',
-    alert1: 'HATARI KUBWA: KILA MALIPO YANATOKA KWENYE MALIPO YA WASHIRIKI WANAOJIUNGA BAADAYE!',
+    alert1: 'HATARI KUBWA: FEDHA ZOTE ZINAZOLIPWA ZINATOKA KWENYE MALIPO YA WASHIRIKI WANAOJIUNGA BAADAYE!',
     alert2: 'LIPA TU KIASI AMBACHO UNAWEZA KUMUDU KUKIPOTEZA CHOTE!',
     intro:
       'Mpango huu ni smart contract kwenye Ethereum mainnet: unalipa ETH kwa PH, na nafasi yako ikishakomaa unaomba kwa GH kulipwa kutoka kwenye malipo ya PH ya wale wanaojiunga baada yako.',
@@ -35,7 +35,7 @@ export const sw: Dictionary = {
     step3Tag: 'GH',
     step3Title: 'Get Help',
     step3Body:
-      'Baada ya muda wa kufunguliwa unafungua ombi la malipo, ambalo hujazwa tu kadiri malipo ya PH ya baadaye yanavyowasili; hakuna tarehe ambayo ni lazima liwe limelipwa.',
+      'Baada ya muda wa kufunguliwa unafungua ombi la malipo, ambalo hulipwa tu kadiri malipo ya PH ya baadaye yanavyowasili; hakuna tarehe ya mwisho ambayo ni lazima liwe limelipwa.',
     feesTitle: 'Jinsi kila PH inavyogawanywa',
     feesSub:
       'Kontrakti hugawa kila malipo ya PH katika sehemu zisizobadilika; viwango kamili ni vile vilivyoandikwa kwenye kontrakti.',
@@ -55,16 +55,16 @@ export const sw: Dictionary = {
     feeManagerNote: 'Sehemu ya 1% inaingia kwenye mfuko wa mameneja, ambao tovuti huugawa kwa mameneja.',
     feeGH: 'Maombi ya GH yaliyo wazi',
     feeGHNote:
-      'Kinachobaki kinakwenda kwenye maombi ya malipo yaliyo wazi, ambayo kontrakti huyajaza kwa zamu.',
+      'Kinachobaki kinakwenda kwenye maombi ya malipo yaliyo wazi, ambayo kontrakti huyalipa kwa zamu.',
     feesNote:
       'Bonasi ya rufaa husimama kwenye kikomo chake, ambacho ni PH inayotumika ya upline huyo mara kizidishi cha kikomo.',
     riskTitle: 'Hatari',
     riskSub: 'Soma hili kabla ya kulipa chochote.',
-    riskBold: 'Malipo yanategemea kabisa malipo ya washiriki wa baadaye.',
+    riskBold: 'Fedha zinazolipwa zinategemea kabisa malipo ya washiriki wa baadaye.',
     risk1:
       'Kontrakti haina pesa zake yenyewe: kila GH inalipwa kutoka kwenye malipo ya PH yaliyofanywa baada yake, kwa hiyo washiriki wapya wachache wanapolipa, maombi yaliyo wazi hulipwa kwa kuchelewa, kwa sehemu tu au hayalipwi kabisa.',
     risk2:
-      'Unaweza kupoteza ETH yote unayolipa, na hakuna mtu, wala tovuti wala mdhamini wako wala kontrakti, anayehakikisha malipo au faida yoyote.',
+      'Unaweza kupoteza ETH yote unayolipa, na hakuna mtu, wala tovuti wala mdhamini wako wala kontrakti, anayehakikisha kwamba utalipwa wala kwamba utapata faida yoyote.',
     risk3:
       'Miamala kwenye Ethereum haiwezi kurudishwa: malipo kwa anwani isiyo sahihi, maneno ya siri yaliyopotea au simu iliyoibiwa haviwezi kutenduliwa, na kila muamala unagharimu ada ya mtandao isiyorejeshwa, kwa hiyo weka kando kiasi cha ETH, kwa mfano 0.01 ETH, kwa ajili ya ada.',
     footerNote:
@@ -82,7 +82,7 @@ export const sw: Dictionary = {
       'Malipo yanakwenda moja kwa moja kutoka kwenye kontrakti hadi anwani za washiriki; hakuna anayeyashikilia katikati.',
     fact3Title: 'Malipo yaliyoshikiliwa',
     fact3:
-      'Uhamisho wa moja kwa moja kwenda anwani unaposhindwa, kontrakti hushikilia kiasi hicho kama salio, na mmiliki wa anwani anaweza kukitoa wakati wowote.',
+      'Uhamisho wa moja kwa moja kwenda anwani unaposhindwa, kontrakti hukishikilia kiasi hicho kwa ajili ya mmiliki wa anwani, naye anaweza kukitoa wakati wowote.',
     fact4Title: 'Kinachorekodiwa',
     fact4: 'Kwa kila nafasi kontrakti hurekodi kiasi chake, muda wa kufunguliwa na zawadi yake.',
     fact5Title: 'Kontrakti za router',
@@ -113,7 +113,7 @@ export const sw: Dictionary = {
     simLevelN: 'Ngazi {n} ({pct}%)',
     simPerDeposit: 'Bonasi kwa kila PH',
     simTotal: 'Bonasi hadi kikomo',
-    simRounds: '≈ malipo {count} ya PH ya downline yako ili kufikia kikomo',
+    simRounds: '≈ {count}: malipo ya PH ya downline yako yanayohitajika ili kufikia kikomo',
     simRoundsNone: 'Kikomo hakifikiwi kwa takwimu hizi.',
     simNote: 'Uigaji unadhani kwamba kila malipo yanafanyika; kwa kweli downline huenda isilipe kamwe.',
     back: '← Rudi',
@@ -121,7 +121,8 @@ export const sw: Dictionary = {
   },
   app: {
     warnBold: 'HATARI KUBWA!',
-    warnRest: 'Malipo yanatoka tu kwenye malipo ya washiriki wa baadaye, na unaweza kupoteza unacholipa.',
+    warnRest:
+      'Fedha zinazolipwa zinatoka tu kwenye malipo ya washiriki wa baadaye, na unaweza kupoteza unacholipa.',
     warnLink: 'Soma hatari',
     statReward: 'Zawadi',
     statLock: 'Kufungwa',
@@ -160,8 +161,8 @@ export const sw: Dictionary = {
     phRange:
       'Huru kati ya {min} na {max} — hakuna pakiti, na unaweza kuwa na nafasi nyingi za PH kwa wakati mmoja.',
     recipients: 'Wapokeaji wa msaada wako · {count}',
-    splitFewer: 'gawa kwa watu wachache',
-    splitMore: 'gawa kwa watu wengi',
+    splitFewer: 'gawa kwa watu wachache zaidi',
+    splitMore: 'gawa kwa watu wengi zaidi',
     anon: 'Asiyejulikana',
     asking: 'anaomba {amount}',
     noneYet:
@@ -211,7 +212,7 @@ export const sw: Dictionary = {
     thId: '#',
     thPH: 'PH',
     thWillGet: 'Itapata',
-    thFilled: 'Imejazwa',
+    thFilled: 'Imelipwa',
     thStatus: 'Hali',
     stDone: 'imekamilika',
     stWaitingPay: 'inasubiri kulipwa',
@@ -237,7 +238,7 @@ export const sw: Dictionary = {
   },
   manager: {
     pool: 'Mfuko wa 1%',
-    title: 'Bonasi ya Meneja',
+    title: 'Bonasi ya meneja',
     progress: 'watumiaji hai {active} / {required}',
     balance: 'Salio la meneja',
     withdraw: 'Toa',
@@ -299,13 +300,13 @@ export const sw: Dictionary = {
     faq1Q: 'Nimelipa, nafasi yangu iko wapi?',
     faq1A:
       'Chini ya Nafasi zangu: kwanza kwenye Hai, baada ya muda wake wa kufunguliwa kwenye Waiting, na kwenye Zimekamilika ikishalipwa kikamilifu.',
-    faq2Q: 'Je, malipo yamehakikishwa?',
-    faq2A: 'Hapana. Ombi hulipwa tu washiriki wa baadaye wanapolipa, na huenda lisijazwe kamwe.',
+    faq2Q: 'Je, kulipwa kumehakikishwa?',
+    faq2A: 'Hapana. Ombi hulipwa tu washiriki wa baadaye wanapolipa, na huenda lisilipwe kamwe.',
     faq3Q: 'PH na GH zina maana gani?',
     faq3A:
       'PH (Provide Help) ni malipo kwenye mkataba; GH (Get Help) ni ombi la kulipwa kutoka kwenye malipo ya PH ya baadaye.',
     faq4Q: 'Nini hutokea malipo kwangu yakishindwa?',
-    faq4A: 'Mkataba huyashikilia kama salio, na unaweza kuyatoa mwenyewe wakati wowote.',
+    faq4A: 'Mkataba huyashikilia kwa ajili yako, na unaweza kuyatoa mwenyewe wakati wowote.',
     printedFooter: 'Imechapishwa kutoka {url} tarehe {date}',
   },
 };

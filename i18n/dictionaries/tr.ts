@@ -14,9 +14,9 @@ export const tr: Dictionary = {
     language: 'Dil',
   },
   home: {
-    bannerTitle: 'Ethereum üzerinde akıllı kontrat olarak çalışan bir yardım programı',
+    bannerTitle: 'Ethereum üzerinde smart contract olarak çalışan bir yardım programı',
     bannerSub: 'Katılımcılar kontrat aracılığıyla birbirlerine ETH öder — hiçbir şey garanti değildir.',
-    alert1: 'YÜKSEK RİSK: HER ÖDEME, SONRADAN KATILANLARIN ÖDEMELERİNDEN GELİR!',
+    alert1: 'YÜKSEK RİSK: DAĞITILAN TÜM PARALAR SONRADAN KATILANLARIN ÖDEMELERİNDEN GELİR!',
     alert2: 'YALNIZCA TAMAMINI KAYBETMEYİ GÖZE ALABİLECEĞİNİZ KADAR ÖDEYİN!',
     intro:
       "Program, Ethereum mainnet üzerinde çalışan bir smart contract'tır: bir PH ile ETH yatırırsınız ve pozisyonunuzun vadesi dolduğunda, bir GH ile sizden sonra katılanların PH ödemelerinden ödeme almayı talep edersiniz.",
@@ -35,7 +35,7 @@ export const tr: Dictionary = {
     step3Tag: 'GH',
     step3Title: 'Get Help',
     step3Body:
-      'Kilit açılma zamanından sonra bir ödeme talebi açarsınız; bu talep yalnızca sonraki PH ödemeleri geldikçe karşılanır ve ödenmesi gereken bir tarih yoktur.',
+      'Kilit açılma zamanından sonra bir ödeme talebi açarsınız; bu talep yalnızca sonraki PH ödemeleri geldikçe ödenir ve ödenmesi gereken bir son tarih yoktur.',
     feesTitle: 'Her PH nasıl bölünür',
     feesSub: 'Kontrat her PH ödemesini sabit paylara böler; kesin oranlar kontratta yazılı olanlardır.',
     fee1: '1. upline',
@@ -50,19 +50,19 @@ export const tr: Dictionary = {
     fee5Note: 'Üstünüzdeki beşinci upline bir pay alır.',
     feePlatform: 'Platform ücreti',
     feePlatformNote: 'Bir pay platforma gider.',
-    feeManager: 'Havuz yöneticisi',
+    feeManager: 'Yönetici havuzu',
     feeManagerNote: "%1'lik bir pay, sitenin yöneticilere ödediği yönetici havuzuna gider.",
     feeGH: 'Açık GH talepleri',
-    feeGHNote: 'Kalan kısım, kontratın sırayla karşıladığı açık ödeme taleplerine gider.',
+    feeGHNote: 'Kalan kısım, kontratın sırayla ödediği açık ödeme taleplerine gider.',
     feesNote:
       "Referans bonusu üst sınırında durur; bu sınır, o upline'ın aktif PH'sinin sınır çarpanı katıdır.",
     riskTitle: 'Riskler',
     riskSub: 'Herhangi bir ödeme yapmadan önce bunu okuyun.',
-    riskBold: 'Ödemeler tamamen sonraki katılımcıların ödemelerine bağlıdır.',
+    riskBold: 'Dağıtılan paralar tamamen sonraki katılımcıların ödemelerine bağlıdır.',
     risk1:
       'Kontratın kendine ait parası yoktur: her GH, kendisinden sonra yapılan PH ödemelerinden karşılanır; bu yüzden daha az yeni katılımcı ödeme yaptığında açık talepler geç, yalnızca kısmen ya da hiç ödenmez.',
     risk2:
-      "Yatırdığınız ETH'nin tamamını kaybedebilirsiniz ve hiç kimse, ne site ne sponsorunuz ne de kontrat, bir ödemeyi ya da herhangi bir getiriyi garanti etmez.",
+      "Yatırdığınız ETH'nin tamamını kaybedebilirsiniz ve hiç kimse, ne site ne sponsorunuz ne de kontrat, size ödeme yapılacağını ya da herhangi bir getiriyi garanti etmez.",
     risk3:
       "Ethereum'daki işlemler geri alınamaz: yanlış bir adrese yapılan ödeme, kaybolan bir Seed ifadesi ya da çalınan bir telefon geri döndürülemez ve her işlem iade edilmeyen bir ağ ücreti gerektirir; bu yüzden ücretler için bir miktar ETH, örneğin 0,01 ETH, ayırın.",
     footerNote:
@@ -79,7 +79,7 @@ export const tr: Dictionary = {
     fact2: 'Ödemeler kontrattan doğrudan katılımcıların adreslerine gider; arada kimse onları tutmaz.',
     fact3Title: 'Bekleyen ödemeler',
     fact3:
-      'Bir adrese doğrudan transfer başarısız olduğunda kontrat tutarı alacak olarak tutar ve adresin sahibi onu istediği zaman çekebilir.',
+      'Bir adrese doğrudan transfer başarısız olduğunda kontrat bu tutarı bekleyen ödeme olarak saklar ve adresin sahibi onu istediği zaman çekebilir.',
     fact4Title: 'Neler kaydedilir',
     fact4: 'Kontrat her pozisyon için tutarını, kilit açılma zamanını ve ödülünü kaydeder.',
     fact5Title: 'Router kontratları',
@@ -108,7 +108,7 @@ export const tr: Dictionary = {
     simLevelN: '{n}. seviye (%{pct})',
     simPerDeposit: 'PH başına bonus',
     simTotal: 'Sınıra kadar bonus',
-    simRounds: "≈ sınıra ulaşmak için downline'ınızdan {count} PH ödemesi",
+    simRounds: "≈ {count} PH ödemesi — downline'ınızın sınıra ulaşmak için yapması gereken",
     simRoundsNone: 'Bu rakamlarla sınıra ulaşılmaz.',
     simNote: "Simülasyon her ödemenin yapıldığını varsayar; gerçekte downline'ın hiç ödeme yapmayabilir.",
     back: '← Geri',
@@ -117,7 +117,7 @@ export const tr: Dictionary = {
   app: {
     warnBold: 'YÜKSEK RİSK!',
     warnRest:
-      'Ödemeler yalnızca sonraki katılımcıların ödemelerinden gelir ve yatırdığınızı kaybedebilirsiniz.',
+      'Dağıtılan paralar yalnızca sonraki katılımcıların ödemelerinden gelir ve yatırdığınızı kaybedebilirsiniz.',
     warnLink: 'Riskleri okuyun',
     statReward: 'Ödül',
     statLock: 'Kilit',
@@ -206,7 +206,7 @@ export const tr: Dictionary = {
     thId: '#',
     thPH: 'PH',
     thWillGet: 'Alacağı',
-    thFilled: 'Dolan',
+    thFilled: 'Ödenen',
     thStatus: 'Durum',
     stDone: 'tamamlandı',
     stWaitingPay: 'ödeme bekleniyor',
@@ -231,7 +231,7 @@ export const tr: Dictionary = {
   },
   manager: {
     pool: '%1 havuzu',
-    title: 'Yönetici Bonusu',
+    title: 'Yönetici bonusu',
     progress: '{active} / {required} aktif kullanıcı',
     balance: 'Yönetici bakiyesi',
     withdraw: 'Çek',
@@ -290,13 +290,13 @@ export const tr: Dictionary = {
     faq1Q: 'Ödeme yaptım, pozisyonum nerede?',
     faq1A:
       'Pozisyonlarım altında: önce Aktif sekmesinde, kilit açılma zamanından sonra Waiting sekmesinde, tamamen ödendiğinde ise Tamamlanan sekmesinde.',
-    faq2Q: 'Ödeme garanti mi?',
-    faq2A: 'Hayır. Bir talep yalnızca sonraki katılımcılar ödeme yaptığında ödenir ve hiç karşılanmayabilir.',
+    faq2Q: 'Size ödeme yapılması garanti mi?',
+    faq2A: 'Hayır. Bir talep yalnızca sonraki katılımcılar ödeme yaptığında ödenir ve hiç ödenmeyebilir.',
     faq3Q: 'PH ve GH ne anlama gelir?',
     faq3A:
       'PH (Provide Help) sözleşmeye yapılan bir ödemedir; GH (Get Help) ise sonraki PH ödemelerinden ödeme alma talebidir.',
     faq4Q: 'Bana yapılan bir ödeme başarısız olursa ne olur?',
-    faq4A: 'Sözleşme onu alacak olarak tutar ve istediğiniz zaman kendiniz çekebilirsiniz.',
+    faq4A: 'Sözleşme onu bekleyen ödeme olarak saklar ve istediğiniz zaman kendiniz çekebilirsiniz.',
     printedFooter: '{url} adresinden {date} tarihinde yazdırıldı',
   },
 };
