@@ -80,7 +80,7 @@ export const id: Dictionary = {
       'Pembayaran dikirim langsung dari kontrak ke alamat para peserta; tidak ada yang menahannya di tengah jalan.',
     fact3Title: 'Pembayaran tertahan',
     fact3:
-      'Jika transfer langsung ke suatu alamat gagal, kontrak menahan jumlahnya sebagai kredit, dan pemilik alamat itu bisa menariknya kapan saja.',
+      'Jika transfer langsung ke suatu alamat gagal, kontrak menyimpan jumlahnya sebagai pembayaran tertahan, dan pemilik alamat itu bisa menariknya kapan saja.',
     fact4Title: 'Yang dicatat',
     fact4: 'Untuk setiap posisi, kontrak mencatat jumlah, waktu buka kunci, dan reward-nya.',
     fact5Title: 'Router',
@@ -301,7 +301,7 @@ export const id: Dictionary = {
     faq3A:
       'PH (Provide Help) adalah pembayaran ke kontrak; GH (Get Help) adalah permintaan untuk dibayar dari pembayaran PH berikutnya.',
     faq4Q: 'Apa yang terjadi jika pembayaran kepada saya gagal?',
-    faq4A: 'Kontrak menahannya sebagai kredit, dan kamu bisa menariknya sendiri kapan saja.',
+    faq4A: 'Kontrak menyimpannya sebagai pembayaran tertahan, dan kamu bisa menariknya sendiri kapan saja.',
     printedFooter: 'Dicetak dari {url} pada {date}',
   },
 };
