@@ -66,7 +66,7 @@ export const id = {
   loadFailed: 'Data tidak bisa dimuat. Tarik ke bawah untuk mencoba lagi.',
   feeTooHigh: 'Jumlah ditambah biaya jaringan melebihi saldo. Biaya jaringan bisa mencapai:',
   outcomeUnknown:
-    'Situs tidak menjawab tepat waktu. Hasilnya belum diketahui; tarik ke bawah untuk mengecek lagi sebentar lagi.',
+    'Situs tidak menjawab tepat waktu. Hasilnya belum diketahui; sebentar lagi tarik ke bawah untuk mengecek ulang.',
   sponsorInvalid: 'Sponsor harus berupa alamat Ethereum atau link referral situs Ovrel.',
   txReverted: 'Transaksi dibatalkan (reverted) di chain.',
   profileControl: 'Nama dan negara tidak boleh berisi baris baru atau karakter kontrol lain.',

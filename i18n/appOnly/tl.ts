@@ -26,11 +26,11 @@ export const tl = {
   failed: 'Nabigo',
   matchNote:
     'Listahan mula sa site ng Ovrel; sinusuri muli ng contract ang bawat id kapag ipinadala ang transaksyon.',
-  matchOffline: 'Hindi maabot ang site — sa halip, babayaran ng PH ang pinakalumang mga request.',
+  matchOffline: 'Hindi maabot ang site — sa halip, babayaran ng PH ang pinakalumang mga hiling.',
   filled: 'Nabayaran',
-  copyPhrase: 'Kopyahin ang phrase',
+  copyPhrase: 'Kopyahin ang seed phrase',
   otherWallet:
-    'May ibang wallet na nakatago sa teleponong ito, at hindi ito mapapalitan ng wallet na ito. Alisin muna ang nakatagong wallet.',
+    'May ibang wallet na naka-save sa teleponong ito, at hindi ito mapapalitan ng wallet na ito. Alisin muna ang naka-save na wallet.',
   pinWait: 'Masyadong maraming maling PIN. Subukang muli pagkalipas ng:',
   qrRefused: 'Hindi ordinaryong ETH address sa Ethereum (chain id 1) ang QR code na ito: walang napunan.',
   close: 'Isara',
@@ -38,7 +38,8 @@ export const tl = {
   rpcRefused: 'Dapat http:// o https:// na address ang RPC endpoint.',
   uplineUnconfirmed: 'Hindi makumpirma ang sponsor sa mga built-in na endpoint. Hindi naipadala ang PH.',
   loadFailed: 'Hindi ma-load ang data. Hilahin pababa para subukan ulit.',
-  feeTooHigh: 'Lampas sa balanse ang halaga kasama ang network fee. Puwedeng umabot ang network fee sa:',
+  feeTooHigh:
+    'Lampas sa balanse ang halaga kasama ang bayad sa network. Puwedeng umabot ang bayad sa network sa:',
   outcomeUnknown:
     'Hindi sumagot sa oras ang site. Hindi pa alam ang resulta; hilahin pababa maya-maya para tingnan ulit.',
   sponsorInvalid: 'Dapat Ethereum address o referral link ng Ovrel site ang sponsor.',

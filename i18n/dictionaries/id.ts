@@ -35,7 +35,7 @@ export const id: Dictionary = {
     step3Tag: 'GH',
     step3Title: 'Get Help',
     step3Body:
-      'Setelah waktu buka kunci, kamu membuka permintaan pencairan, yang hanya terisi saat pembayaran PH berikutnya masuk; tidak ada tenggat kapan permintaan itu harus dibayar.',
+      'Setelah waktu buka kunci, kamu membuka permintaan pencairan, yang hanya dibayar seiring masuknya pembayaran PH berikutnya; tidak ada tenggat kapan permintaan itu harus dibayar.',
     feesTitle: 'Cara setiap PH dibagi',
     feesSub:
       'Kontrak membagi setiap pembayaran PH menjadi bagian-bagian tetap; angka pastinya adalah yang tertulis di kontrak.',
@@ -54,7 +54,7 @@ export const id: Dictionary = {
     feeManager: 'Pool manager',
     feeManagerNote: 'Bagian sebesar 1% masuk ke pool manager, yang dibayarkan situs kepada para manager.',
     feeGH: 'Permintaan GH terbuka',
-    feeGHNote: 'Sisanya masuk ke permintaan pencairan terbuka, yang diisi kontrak secara bergiliran.',
+    feeGHNote: 'Sisanya masuk ke permintaan pencairan terbuka, yang dibayar kontrak secara bergiliran.',
     feesNote: 'Bonus referral berhenti di batasnya, yaitu pengali batas × PH aktif upline tersebut.',
     riskTitle: 'Risiko',
     riskSub: 'Baca ini sebelum kamu membayar apa pun.',
@@ -80,7 +80,7 @@ export const id: Dictionary = {
       'Pembayaran dikirim langsung dari kontrak ke alamat para peserta; tidak ada yang menahannya di tengah jalan.',
     fact3Title: 'Pembayaran tertahan',
     fact3:
-      'Jika transfer langsung ke suatu alamat gagal, kontrak menahan jumlahnya sebagai kredit, dan pemilik alamat itu bisa menariknya kapan saja.',
+      'Jika transfer langsung ke suatu alamat gagal, kontrak menyimpan jumlahnya sebagai pembayaran tertahan, dan pemilik alamat itu bisa menariknya kapan saja.',
     fact4Title: 'Yang dicatat',
     fact4: 'Untuk setiap posisi, kontrak mencatat jumlah, waktu buka kunci, dan reward-nya.',
     fact5Title: 'Router',
@@ -96,7 +96,7 @@ export const id: Dictionary = {
       'Saat orang yang kamu undang membayar PH, kamu menerima sebagian darinya sebagai bonus, begitu pula para upline di atasmu, hingga lima level.',
     ruleTitle: 'Batas {cap}× untuk bonus',
     ruleBody:
-      'Total bonusmu paling banyak mencapai {cap}× PH aktifmu sendiri; setelah batas itu tercapai, bonus berikutnya melewatimu.',
+      'Total bonusmu paling banyak bisa mencapai {cap}× PH aktifmu sendiri; setelah batas itu tercapai, bonus berikutnya tidak lagi kamu terima.',
     ruleGrow: 'PH baru milikmu menaikkan batas, karena menambah PH aktifmu.',
     ruleSettle:
       'Saat salah satu posisimu lunas, posisi itu tidak lagi dihitung sebagai PH aktif, dan batas {cap}× milikmu ikut menyusut.',
@@ -123,7 +123,7 @@ export const id: Dictionary = {
       'Pencairan hanya berasal dari pembayaran peserta yang masuk belakangan, dan kamu bisa kehilangan apa yang kamu bayarkan.',
     warnLink: 'Baca risikonya',
     statReward: 'Reward',
-    statLock: 'Kunci',
+    statLock: 'Masa kunci',
     statLockDays: '{days} hari',
     statSavings: 'Tabungan kontrak',
     statDemand: 'Permintaan terbuka',
@@ -144,7 +144,7 @@ export const id: Dictionary = {
     errMin: 'Minimal {min}',
     errMax: 'Maksimal {max}',
     errFunds: 'Saldo tidak cukup',
-    helpCountry: 'Negara bantuan',
+    helpCountry: 'Negara penerima bantuan',
     countryAuto: 'Negara saya (otomatis)',
     countryRandom: '🎲 Acak — semua negara',
     find: 'Cari penerima',
@@ -208,7 +208,7 @@ export const id: Dictionary = {
     thId: '#',
     thPH: 'PH',
     thWillGet: 'Akan dapat',
-    thFilled: 'Terisi',
+    thFilled: 'Terbayar',
     thStatus: 'Status',
     stDone: 'selesai',
     stWaitingPay: 'menunggu dibayar',
@@ -296,12 +296,12 @@ export const id: Dictionary = {
       'Di Posisi saya: pertama di Aktif, setelah waktu buka kuncinya di Menunggu, dan di Selesai setelah lunas.',
     faq2Q: 'Apakah pencairan dijamin?',
     faq2A:
-      'Tidak. Permintaan hanya dibayar saat peserta berikutnya membayar, dan bisa saja tidak pernah terisi.',
+      'Tidak. Permintaan hanya dibayar saat peserta berikutnya membayar, dan bisa saja tidak pernah lunas.',
     faq3Q: 'Apa arti PH dan GH?',
     faq3A:
       'PH (Provide Help) adalah pembayaran ke kontrak; GH (Get Help) adalah permintaan untuk dibayar dari pembayaran PH berikutnya.',
     faq4Q: 'Apa yang terjadi jika pembayaran kepada saya gagal?',
-    faq4A: 'Kontrak menahannya sebagai kredit, dan kamu bisa menariknya sendiri kapan saja.',
+    faq4A: 'Kontrak menyimpannya sebagai pembayaran tertahan, dan kamu bisa menariknya sendiri kapan saja.',
     printedFooter: 'Dicetak dari {url} pada {date}',
   },
 };

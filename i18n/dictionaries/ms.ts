@@ -16,7 +16,7 @@ export const ms: Dictionary = {
   home: {
     bannerTitle: 'Skim bantuan yang berjalan sebagai smart contract di Ethereum',
     bannerSub: 'Peserta membayar ETH sesama sendiri melalui kontrak — tiada apa-apa yang dijamin.',
-    alert1: 'RISIKO TINGGI: SETIAP PEMBAYARAN DATANG DARIPADA BAYARAN PESERTA YANG MENYERTAI KEMUDIAN!',
+    alert1: 'RISIKO TINGGI: SETIAP PENCAIRAN DATANG DARIPADA BAYARAN PESERTA YANG MENYERTAI KEMUDIAN!',
     alert2: 'HANYA BAYAR AMAUN YANG ANDA SANGGUP KEHILANGAN SEPENUHNYA!',
     intro:
       'Skim ini ialah smart contract di Ethereum mainnet: anda membayar ETH dengan PH, dan apabila kedudukan anda telah matang, anda meminta melalui GH untuk dibayar daripada bayaran PH mereka yang menyertai selepas anda.',
@@ -27,7 +27,7 @@ export const ms: Dictionary = {
     step1Tag: 'PH',
     step1Title: 'Provide Help',
     step1Body:
-      'Anda membayar sejumlah ETH ke dalam kontrak dan menamakan sponsor anda (upline); bayaran itu pergi kepada permintaan pembayaran terbuka peserta terdahulu dan membuka kedudukan atas nama anda.',
+      'Anda membayar sejumlah ETH ke dalam kontrak dan menamakan sponsor anda (upline); bayaran itu pergi kepada permintaan pencairan terbuka peserta terdahulu dan membuka kedudukan atas nama anda.',
     step2Tag: 'Tunggu',
     step2Title: 'Kedudukan menjadi matang',
     step2Body:
@@ -35,7 +35,7 @@ export const ms: Dictionary = {
     step3Tag: 'GH',
     step3Title: 'Get Help',
     step3Body:
-      'Selepas masa buka kunci, anda membuka permintaan pembayaran, yang hanya diisi apabila bayaran PH kemudian tiba; tiada tarikh akhir untuk ia dibayar.',
+      'Selepas masa buka kunci, anda membuka permintaan pencairan, yang hanya dibayar apabila bayaran PH kemudian tiba; tiada tarikh akhir untuk ia dibayar.',
     feesTitle: 'Bagaimana setiap PH dibahagikan',
     feesSub:
       'Kontrak membahagikan setiap bayaran PH kepada bahagian tetap; angka tepatnya ialah yang tertulis dalam kontrak.',
@@ -56,15 +56,15 @@ export const ms: Dictionary = {
       'Bahagian sebanyak 1% masuk ke dalam dana pengurus, yang dibayar oleh laman kepada para pengurus.',
     feeGH: 'Permintaan GH terbuka',
     feeGHNote:
-      'Bakinya pergi kepada permintaan pembayaran terbuka, yang diisi oleh kontrak mengikut giliran.',
+      'Bakinya pergi kepada permintaan pencairan terbuka, yang dibayar oleh kontrak mengikut giliran.',
     feesNote: 'Bonus rujukan berhenti pada hadnya, iaitu pengganda had × PH aktif upline tersebut.',
     riskTitle: 'Risiko',
     riskSub: 'Baca ini sebelum anda membayar apa-apa.',
-    riskBold: 'Pembayaran bergantung sepenuhnya pada bayaran peserta yang menyertai kemudian.',
+    riskBold: 'Pencairan bergantung sepenuhnya pada bayaran peserta yang menyertai kemudian.',
     risk1:
       'Kontrak tidak mempunyai wang sendiri: setiap GH dibayar daripada bayaran PH yang dibuat selepasnya, jadi apabila semakin sedikit peserta baharu membayar, permintaan terbuka dibayar lewat, sebahagian sahaja atau tidak langsung.',
     risk2:
-      'Anda boleh kehilangan semua ETH yang anda bayar, dan tiada sesiapa, sama ada laman, sponsor anda atau kontrak, yang menjamin pembayaran atau sebarang pulangan.',
+      'Anda boleh kehilangan semua ETH yang anda bayar, dan tiada sesiapa, sama ada laman, sponsor anda atau kontrak, yang menjamin pencairan atau sebarang pulangan.',
     risk3:
       'Transaksi di Ethereum tidak boleh diterbalikkan: bayaran ke alamat yang salah, seed phrase yang hilang atau telefon yang dicuri tidak boleh dipulihkan, dan setiap transaksi dikenakan yuran rangkaian yang tidak dikembalikan, jadi simpan sedikit ETH, contohnya 0.01 ETH, untuk yuran.',
     footerNote:
@@ -76,7 +76,7 @@ export const ms: Dictionary = {
     subtitle: 'Apa yang berlaku kepada ETH anda apabila anda membayar dan apabila anda dibayar.',
     fact1Title: 'Permintaan terawal dahulu',
     fact1:
-      'PH anda dibahagikan kepada permintaan pembayaran terbuka, sama ada dalam senarai padanan atau yang terawal: setiap satu menerima min(baki amaunnya, baki PH anda), dan selebihnya kekal dalam kontrak sebagai simpanan untuk permintaan seterusnya.',
+      'PH anda dibahagikan kepada permintaan pencairan terbuka, sama ada dalam senarai padanan atau yang terawal: setiap satu menerima min(baki amaunnya, baki PH anda), dan selebihnya kekal dalam kontrak sebagai simpanan untuk permintaan seterusnya.',
     fact2Title: 'Pemindahan terus',
     fact2:
       'Bayaran pergi terus daripada kontrak ke alamat peserta; tiada sesiapa yang memegangnya di tengah jalan.',
@@ -99,7 +99,7 @@ export const ms: Dictionary = {
       'Apabila seseorang yang anda jemput membayar PH, anda menerima sebahagian daripadanya sebagai bonus, begitu juga upline di atas anda, sehingga lima tahap.',
     ruleTitle: 'Had {cap}× pada bonus',
     ruleBody:
-      'Jumlah bonus anda boleh mencapai paling banyak {cap}× PH aktif anda sendiri; sebaik sahaja had itu dicapai, bonus seterusnya melepasi anda.',
+      'Jumlah bonus anda paling banyak boleh mencapai {cap}× PH aktif anda sendiri; sebaik sahaja had itu dicapai, anda tidak lagi menerima bonus seterusnya.',
     ruleGrow: 'PH baharu anda sendiri menaikkan had, kerana ia menambah PH aktif anda.',
     ruleSettle:
       'Apabila sesuatu kedudukan anda dibayar sepenuhnya, ia tidak lagi dikira sebagai PH aktif, dan had {cap}× anda mengecil bersamanya.',
@@ -123,10 +123,10 @@ export const ms: Dictionary = {
   app: {
     warnBold: 'RISIKO TINGGI!',
     warnRest:
-      'Pembayaran hanya datang daripada bayaran peserta yang menyertai kemudian, dan anda boleh kehilangan apa yang anda bayar.',
+      'Pencairan hanya datang daripada bayaran peserta yang menyertai kemudian, dan anda boleh kehilangan apa yang anda bayar.',
     warnLink: 'Baca risikonya',
     statReward: 'Reward',
-    statLock: 'Kunci',
+    statLock: 'Tempoh kunci',
     statLockDays: '{days} hari',
     statSavings: 'Simpanan kontrak',
     statDemand: 'Permintaan terbuka',
@@ -147,7 +147,7 @@ export const ms: Dictionary = {
     errMin: 'Had minimum {min}',
     errMax: 'Had maksimum {max}',
     errFunds: 'Baki tidak mencukupi',
-    helpCountry: 'Negara bantuan',
+    helpCountry: 'Negara penerima bantuan',
     countryAuto: 'Negara saya (automatik)',
     countryRandom: '🎲 Rawak — semua negara',
     find: 'Cari penerima',
@@ -212,7 +212,7 @@ export const ms: Dictionary = {
     thId: '#',
     thPH: 'PH',
     thWillGet: 'Akan dapat',
-    thFilled: 'Terisi',
+    thFilled: 'Dibayar',
     thStatus: 'Status',
     stDone: 'selesai',
     stWaitingPay: 'menunggu dibayar',
@@ -284,7 +284,7 @@ export const ms: Dictionary = {
     step7Title: '7. Tunggu masa buka kunci',
     step7Body: 'Kedudukan anda muncul di bawah Aktif dan mengira detik hingga masa buka kuncinya.',
     step8Title: '8. Minta bantuan',
-    step8Body: 'Sebaik sahaja kedudukan telah matang, tekan GH untuk membuka permintaan pembayaran.',
+    step8Body: 'Sebaik sahaja kedudukan telah matang, tekan GH untuk membuka permintaan pencairan.',
     step9Title: '9. Terima bayaran',
     step9Body:
       'Permintaan anda dibayar daripada bayaran PH kemudian apabila ia tiba, dan bayaran yang tidak dapat sampai terus ke alamat anda ditahan untuk anda keluarkan.',
@@ -299,9 +299,9 @@ export const ms: Dictionary = {
     faq1Q: 'Saya sudah membayar, jadi di manakah kedudukan saya?',
     faq1A:
       'Di bawah Kedudukan saya: mula-mula dalam Aktif, selepas masa buka kuncinya dalam Menunggu, dan dalam Selesai setelah ia dibayar sepenuhnya.',
-    faq2Q: 'Adakah pembayaran dijamin?',
+    faq2Q: 'Adakah pencairan dijamin?',
     faq2A:
-      'Tidak. Permintaan hanya dibayar apabila peserta kemudian membayar, dan ia mungkin tidak pernah diisi.',
+      'Tidak. Permintaan hanya dibayar apabila peserta kemudian membayar, dan ia mungkin tidak pernah lunas.',
     faq3Q: 'Apakah maksud PH dan GH?',
     faq3A:
       'PH (Provide Help) ialah bayaran ke dalam kontrak; GH (Get Help) ialah permintaan untuk dibayar daripada bayaran PH kemudian.',

@@ -36,7 +36,7 @@ export const tl: Dictionary = {
     step3Tag: 'GH',
     step3Title: 'Get Help',
     step3Body:
-      'Pagkatapos ng oras ng unlock, nagbubukas ka ng hiling ng payout, na napupunan lamang habang dumarating ang mga susunod na PH; walang petsa kung kailan ito dapat mabayaran.',
+      'Pagkatapos ng oras ng unlock, nagbubukas ka ng hiling ng payout, na binabayaran lamang habang dumarating ang mga susunod na PH; walang petsa kung kailan ito dapat mabayaran.',
     feesTitle: 'Paano hinahati ang bawat PH',
     feesSub:
       'Hinahati ng contract ang bawat PH sa mga takdang bahagi; ang eksaktong mga numero ay ang nakasulat sa contract.',
@@ -56,9 +56,9 @@ export const tl: Dictionary = {
     feeManagerNote: 'Napupunta ang bahaging 1% sa pool ng manager, na ibinabayad ng site sa mga manager.',
     feeGH: 'Mga bukas na hiling ng GH',
     feeGHNote:
-      'Napupunta ang natitira sa mga bukas na hiling ng payout, na pinupunan ng contract nang sunud-sunod.',
+      'Napupunta ang natitira sa mga bukas na hiling ng payout, na binabayaran ng contract nang sunud-sunod.',
     feesNote:
-      'Humihinto ang referral bonus sa kota nito, na katumbas ng multiplier ng kota × ng aktibong PH ng upline na iyon.',
+      'Humihinto ang referral bonus sa kota nito, na katumbas ng multiplier ng kota × aktibong PH ng upline na iyon.',
     riskTitle: 'Mga panganib',
     riskSub: 'Basahin ito bago ka magbayad ng anuman.',
     riskBold: 'Lubos na nakasalalay ang mga payout sa bayad ng mga susunod na kalahok.',
@@ -67,7 +67,7 @@ export const tl: Dictionary = {
     risk2:
       'Maaaring mawala sa iyo ang lahat ng ETH na ibinabayad mo, at walang sinuman, hindi ang site, hindi ang sponsor mo, at hindi ang contract, ang gumagarantiya ng payout o ng anumang kita.',
     risk3:
-      'Hindi na maibabalik ang mga transaksyon sa Ethereum: ang bayad sa maling address, ang nawalang seed phrase o ang ninakaw na telepono ay hindi na maitatama, at bawat transaksyon ay may bayad sa network na hindi ibinabalik, kaya magtabi ng kaunting ETH, halimbawa 0.01 ETH, para sa mga bayad na ito.',
+      'Hindi na maibabalik ang mga transaksyon sa Ethereum: ang bayad sa maling address, ang nawalang seed phrase o ang ninakaw na telepono ay hindi na mababawi, at bawat transaksyon ay may bayad sa network na hindi ibinabalik, kaya magtabi ng kaunting ETH, halimbawa 0.01 ETH, para sa mga bayad na ito.',
     footerNote:
       'Inilalarawan ng pahinang ito kung paano gumagana ang contract; hindi ito payong pampinansyal at hindi alok ng kita.',
     footerLink: 'Basahin ang babala sa panganib →',
@@ -99,7 +99,7 @@ export const tl: Dictionary = {
       'Kapag nagbayad ng PH ang isang inimbitahan mo, tumatanggap ka ng bahagi nito bilang bonus, at ganoon din ang mga upline sa itaas mo, hanggang limang antas.',
     ruleTitle: '{cap}× na kota sa bonus',
     ruleBody:
-      'Ang kabuuang bonus mo ay aabot nang hanggang {cap}× ng sarili mong aktibong PH; kapag naabot na ito, hindi mo na matatanggap ang mga susunod na bonus.',
+      'Ang kabuuang bonus mo ay maaaring umabot nang hindi hihigit sa {cap}× ng sarili mong aktibong PH; kapag naabot na ito, hindi mo na matatanggap ang mga susunod na bonus.',
     ruleGrow: 'Tumataas ang kota sa bagong PH mo, dahil nadaragdag ito sa aktibong PH mo.',
     ruleSettle:
       'Kapag buo nang nabayaran ang isang posisyon mo, hindi na ito binibilang na aktibong PH, at liliit kasabay nito ang {cap}× na kota mo.',
@@ -212,7 +212,7 @@ export const tl: Dictionary = {
     thId: '#',
     thPH: 'PH',
     thWillGet: 'Matatanggap',
-    thFilled: 'Napunan',
+    thFilled: 'Nabayaran',
     thStatus: 'Status',
     stDone: 'tapos',
     stWaitingPay: 'naghihintay na mabayaran',
@@ -237,7 +237,7 @@ export const tl: Dictionary = {
       "Libre ang pirmang ito — pinapatunayan lang nito na sa'yo ang wallet na ito, hindi ito transaksyon.",
   },
   manager: {
-    pool: '1% na pondo',
+    pool: '1% na pool',
     title: 'Bonus ng manager',
     progress: '{active} / {required} aktibong user',
     balance: 'Balanse ng manager',
@@ -302,7 +302,7 @@ export const tl: Dictionary = {
       'Sa Mga posisyon ko: una sa Aktibo, pagkatapos ng oras ng unlock sa Naghihintay, at sa Tapos kapag buo na itong nabayaran.',
     faq2Q: 'Garantisado ba ang payout?',
     faq2A:
-      'Hindi. Binabayaran lamang ang hiling kapag nagbayad ang mga susunod na kalahok, at maaaring hindi ito kailanman mapunan.',
+      'Hindi. Binabayaran lamang ang hiling kapag nagbayad ang mga susunod na kalahok, at maaaring hindi ito kailanman mabayaran nang buo.',
     faq3Q: 'Ano ang ibig sabihin ng PH at GH?',
     faq3A:
       'Ang PH (Provide Help) ay bayad sa contract; ang GH (Get Help) ay hiling na mabayaran mula sa mga susunod na PH.',

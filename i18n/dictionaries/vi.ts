@@ -34,7 +34,7 @@ export const vi: Dictionary = {
     step3Tag: 'GH',
     step3Title: 'Get Help',
     step3Body:
-      'Sau thời điểm mở khóa, bạn mở một yêu cầu chi trả, yêu cầu này chỉ được lấp đầy khi có các khoản PH mới đến; không có hạn chót nào bắt buộc phải trả.',
+      'Sau thời điểm mở khóa, bạn mở một yêu cầu chi trả, yêu cầu này chỉ được trả khi có các khoản PH mới đến; không có hạn chót nào bắt buộc phải trả.',
     feesTitle: 'Mỗi PH được chia như thế nào',
     feesSub:
       'Hợp đồng chia mỗi khoản PH thành các phần cố định; con số chính xác là những con số được ghi trong hợp đồng.',
@@ -53,7 +53,7 @@ export const vi: Dictionary = {
     feeManager: 'Pool manager',
     feeManagerNote: 'Một phần 1% vào quỹ quản lý, được trang web chi trả cho các quản lý.',
     feeGH: 'Các yêu cầu GH đang mở',
-    feeGHNote: 'Phần còn lại đi đến các yêu cầu chi trả đang mở, được hợp đồng lấp đầy lần lượt.',
+    feeGHNote: 'Phần còn lại đi đến các yêu cầu chi trả đang mở, được hợp đồng trả lần lượt.',
     feesNote:
       'Thưởng giới thiệu dừng lại khi đạt hạn mức, tức là hệ số hạn mức × PH đang hoạt động của upline đó.',
     riskTitle: 'Rủi ro',
@@ -64,7 +64,7 @@ export const vi: Dictionary = {
     risk2:
       'Bạn có thể mất toàn bộ số ETH đã nạp, và không ai, dù là trang web, sponsor của bạn hay hợp đồng, đảm bảo việc chi trả hay bất kỳ khoản lợi nhuận nào.',
     risk3:
-      'Giao dịch trên Ethereum không thể đảo ngược: khoản chuyển đến sai địa chỉ, cụm từ khôi phục bị mất hay điện thoại bị đánh cắp đều không thể khắc phục, và mỗi giao dịch tốn một khoản phí gas không được hoàn lại, vì vậy hãy giữ lại một ít ETH, ví dụ 0,01 ETH, để trả phí.',
+      'Giao dịch trên Ethereum không thể đảo ngược: khoản chuyển đến sai địa chỉ, cụm từ khôi phục bị mất hay điện thoại bị đánh cắp đều không thể khắc phục, và mỗi giao dịch tốn một khoản phí mạng không được hoàn lại, vì vậy hãy giữ lại một ít ETH, ví dụ 0,01 ETH, để trả phí.',
     footerNote:
       'Trang này mô tả cách hợp đồng hoạt động; đây không phải lời khuyên tài chính và không phải lời mời chào lợi nhuận.',
     footerLink: 'Đọc cảnh báo rủi ro →',
@@ -88,7 +88,7 @@ export const vi: Dictionary = {
       'Các khoản PH đi qua một trong năm hợp đồng router, và các router chuyển tiếp chúng đến hợp đồng chính.',
     fact6Title: 'Phí mạng',
     fact6:
-      'Mỗi giao dịch tốn một khoản phí gas của mạng Ethereum bằng ETH, khoản này thuộc về mạng chứ không thuộc về chương trình.',
+      'Mỗi giao dịch tốn một khoản phí mạng Ethereum (gas) bằng ETH, khoản này thuộc về mạng chứ không thuộc về chương trình.',
   },
   help: {
     title: 'Thưởng giới thiệu',
@@ -97,7 +97,7 @@ export const vi: Dictionary = {
       'Khi người bạn mời nạp một PH, bạn nhận một phần làm thưởng, và các upline phía trên bạn cũng vậy, tối đa năm cấp.',
     ruleTitle: 'Hạn mức {cap}× cho thưởng',
     ruleBody:
-      'Tổng thưởng của bạn tối đa chỉ đạt {cap}× PH đang hoạt động của chính bạn; khi đã đạt mức đó, các khoản thưởng tiếp theo sẽ bỏ qua bạn.',
+      'Tổng thưởng của bạn chỉ có thể đạt tối đa {cap}× PH đang hoạt động của chính bạn; khi đã đạt mức đó, bạn sẽ không nhận thêm khoản thưởng nào nữa.',
     ruleGrow: 'Một PH mới của chính bạn sẽ nâng hạn mức, vì nó cộng thêm vào PH đang hoạt động của bạn.',
     ruleSettle:
       'Khi một vị thế của bạn được trả đủ, nó không còn được tính là PH đang hoạt động, và hạn mức {cap}× của bạn giảm theo.',
@@ -210,7 +210,7 @@ export const vi: Dictionary = {
     thId: '#',
     thPH: 'PH',
     thWillGet: 'Sẽ nhận',
-    thFilled: 'Đã lấp đầy',
+    thFilled: 'Đã trả',
     thStatus: 'Trạng thái',
     stDone: 'hoàn tất',
     stWaitingPay: 'đang chờ được trả',
@@ -297,7 +297,7 @@ export const vi: Dictionary = {
       'Trong Vị thế của tôi: đầu tiên ở Đang hoạt động, sau thời điểm mở khóa ở Waiting, và ở Hoàn tất khi đã được trả đủ.',
     faq2Q: 'Việc chi trả có được đảm bảo không?',
     faq2A:
-      'Không. Một yêu cầu chỉ được trả khi những người tham gia sau nạp tiền, và có thể không bao giờ được lấp đầy.',
+      'Không. Một yêu cầu chỉ được trả khi những người tham gia sau nạp tiền, và có thể không bao giờ được trả đủ.',
     faq3Q: 'PH và GH nghĩa là gì?',
     faq3A:
       'PH (Provide Help) là một khoản thanh toán vào hợp đồng; GH (Get Help) là yêu cầu được trả từ các khoản PH sau này.',
