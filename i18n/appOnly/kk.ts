@@ -43,7 +43,7 @@ export const kk = {
   outcomeUnknown:
     'Сайт уақытында жауап бермеді. Нәтиже әлі белгісіз; сәлден соң қайта тексеру үшін төмен тартыңыз.',
   sponsorInvalid: 'Sponsor Ethereum мекенжайы немесе Ovrel сайтының referral сілтемесі болуы керек.',
-  txReverted: 'Транзакция желіде кері қайтарылды (revert).',
+  txReverted: 'Транзакция желіде орындалмады (revert).',
   profileControl: 'Аты мен елінде жол ауысуы не басқа басқару таңбалары болмауы керек.',
   referrerRefused: 'Сайт мекенжай емес реферер жіберді. Профильге қол қойылмады.',
 } satisfies SharedTexts;

@@ -127,7 +127,7 @@ export const kk: Dictionary = {
     statSavings: 'Контракт қоры',
     statDemand: 'Ашық сұраныстар',
     statPositions: 'Позициялар',
-    statMyActive: 'Менің белсенді PH-ым',
+    statMyActive: 'Менің белсенді PH-ім',
     statEthPrice: 'ETH бағасы',
     wrongNetwork: 'Әмияныңыз басқа желіде; жалғастыру үшін {network} желісіне ауысыңыз.',
     switchTo: '{network} желісіне ауысу',
