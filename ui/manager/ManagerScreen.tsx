@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../i18n/I18nProvider';
 import { manager, managerWithdraw, managerWithdrawMessage, type ManagerState } from '../../services/site';
 import { siteRecord } from '../../services/siteValues';
-import { useT } from '../../i18n/I18nProvider';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
+import { errorText } from '../errorText';
 import { C, s } from '../kit';
 import { Screen } from '../Screen';
-import { errorText } from '../errorText';
 import { useAction } from '../useAction';
 import { useLoad } from '../useLoad';
 import { BonusCard } from './BonusCard';
