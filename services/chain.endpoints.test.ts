@@ -2,6 +2,7 @@ import { mainnet } from 'viem/chains';
 
 import type * as Chain from './chain';
 import { fees, TIP } from './chain';
+import { summary } from './errors';
 import {
   closedUrl,
   endpoint,
@@ -68,7 +69,7 @@ describe('the endpoint chain', () => {
     const reader = chain.client(chosen === undefined ? undefined : urls[chosen]);
     const failure = await reader.getBlockNumber().catch((error: unknown) => error);
     expect(hits).toEqual([...order, ...order, ...order]);
-    expect(chain.shortMessage(failure)).toBe('HTTP request failed.');
+    expect(summary(failure)).toBe('HTTP request failed.');
   });
 
   test('an empty endpoint text adds no endpoint of its own', () => {

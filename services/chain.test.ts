@@ -1,15 +1,4 @@
-import { BaseError } from 'viem';
-
-import {
-  addressFromQr,
-  countdown,
-  refusedQr,
-  eth,
-  ethAmount,
-  pickRouter,
-  ROUTERS,
-  shortMessage,
-} from './chain';
+import { addressFromQr, countdown, refusedQr, eth, ethAmount, pickRouter, ROUTERS } from './chain';
 
 const GWEI = 10n ** 9n;
 const ETHER = 10n ** 18n;
@@ -101,14 +90,4 @@ test('pickRouter covers the edges of the random fraction', () => {
   random.mockReturnValueOnce(0).mockReturnValueOnce(0.9999999999);
   expect([pickRouter(), pickRouter()]).toEqual([ROUTERS[0], ROUTERS[4]]);
   random.mockRestore();
-});
-
-test.each([
-  ['a viem error', new BaseError('Short one.', { details: 'long details' }), 'Short one.'],
-  ['a plain error', new Error('plain'), 'plain'],
-  ['an object with a message', { message: 'from an object' }, 'from an object'],
-  ['a text', 'bare', 'bare'],
-  ['nothing', undefined, 'undefined'],
-])('shortMessage of %s', (_, error, text) => {
-  expect(shortMessage(error)).toBe(text);
 });

@@ -1,7 +1,13 @@
-import { createPublicClient, fallback, http, parseAbi, zeroAddress, type Address, type Hex } from 'viem';
+import { parseAbi, zeroAddress, type Address, type Hex } from 'viem';
 
-import { mainnet } from './mainnet';
+import * as rpc from './rpc';
 import { deployment } from './settings';
+
+// Also the client with its endpoints, and the formatting and QR reading that screens share. The
+// client and transport stand here as plain values, so that a test may put a fake in their place.
+export const { client, transport, RPCS, DEFAULT_RPC } = rpc;
+export { countdown, eth, ethAmount } from './format';
+export { addressFromQr, refusedQr } from './qr';
 
 export const abi = parseAbi([
   'function PH(address upline) payable',
@@ -25,16 +31,8 @@ export const abi = parseAbi([
 
 export const CORE: Address = deployment.core;
 export const ROUTERS: readonly Address[] = deployment.routers;
-export const RPCS: readonly string[] = deployment.rpcs;
-export const DEFAULT_RPC: string = RPCS[0];
 export const ZERO: Address = zeroAddress;
 export const TIP = 20_000_000n;
-
-const TIMEOUT_MS = 15_000;
-const RETRY_COUNT = 2;
-
-// Calldata bytes per aggregated eth_call: about 110 positions' `queue` and `payoutOf` reads in one request.
-const MULTICALL_BYTES = 8192;
 
 export type Position = {
   id: bigint;
@@ -48,29 +46,6 @@ export type Position = {
 
 export function pickRouter(): Address {
   return ROUTERS[Math.floor(Math.random() * ROUTERS.length)];
-}
-
-// The chosen endpoint, then the other built-in ones in their order. An empty text is no endpoint:
-// viem's http transport would quietly put the chain's default public endpoint in its place.
-function endpoints(rpc: string = DEFAULT_RPC): string[] {
-  return [...(rpc ? [rpc] : []), ...RPCS.filter((url) => url !== rpc)];
-}
-
-// Each endpoint is tried once per attempt; the chain as a whole is retried.
-export function transport(rpc: string = DEFAULT_RPC) {
-  return fallback(
-    endpoints(rpc).map((url) => http(url, { timeout: TIMEOUT_MS })),
-    { retryCount: RETRY_COUNT },
-  );
-}
-
-// Contract reads made in the same tick travel as one Multicall3 call; each read still answers on its own.
-export function client(rpc: string = DEFAULT_RPC) {
-  return createPublicClient({
-    chain: mainnet,
-    transport: transport(rpc),
-    batch: { multicall: { batchSize: MULTICALL_BYTES } },
-  });
 }
 
 export async function fees(rpc: string = DEFAULT_RPC) {
@@ -101,56 +76,4 @@ export async function positionsOf(rpc: string, owner: Address): Promise<Position
       return { id, amount, funded, unlockAt: Number(unlockAt), rewardBps, open, payout };
     }),
   );
-}
-
-// Number() rounds to the nearest double; toFixed rounds the double's exact value, halves up,
-// and writes 1e21 and above in exponent form.
-export function ethAmount(wei: bigint): string {
-  return (Number(wei) / 1e18).toFixed(8);
-}
-
-export function eth(wei: bigint): string {
-  return `${ethAmount(wei)} ETH`;
-}
-
-function two(n: number): string {
-  return String(n).padStart(2, '0');
-}
-
-export function countdown(seconds: number): string {
-  if (seconds <= 0) return '00:00:00';
-  const days = Math.floor(seconds / 86400);
-  const hours = Math.floor((seconds % 86400) / 3600);
-  const minutes = Math.floor((seconds % 3600) / 60);
-  const secs = Math.floor(seconds % 60);
-  const clock = `${two(hours)}:${two(minutes)}:${two(secs)}`;
-  return days > 0 ? `${days}h ${clock}` : clock;
-}
-
-function qrTarget(text: string): string {
-  let rest = text.trim();
-  if (rest.startsWith('ethereum:')) rest = rest.slice('ethereum:'.length);
-  if (rest.startsWith('pay-')) rest = rest.slice('pay-'.length);
-  return rest;
-}
-
-export function addressFromQr(text: string): string {
-  return qrTarget(text).split(/[@?/]/)[0];
-}
-
-// A code that asks for more than a plain ETH payment on mainnet: a function call (whose target is
-// a contract, such as a token's, not the payee) or a chain id other than 1.
-export function refusedQr(text: string): boolean {
-  const [, chain, call] = /^[^@?/]*(?:@([^?/]*))?(\/)?/.exec(qrTarget(text)) ?? [];
-  return (chain !== undefined && chain !== '1') || call !== undefined;
-}
-
-// viem's one-line summary when the error has one, else its message, else the error as text.
-export function shortMessage(error: unknown): string {
-  if (error && typeof error === 'object') {
-    const { shortMessage: summary, message } = error as { shortMessage?: unknown; message?: unknown };
-    if (typeof summary === 'string' && summary) return summary;
-    if (typeof message === 'string') return message;
-  }
-  return String(error);
 }

@@ -1,6 +1,7 @@
 import type { Address } from 'viem';
 
 import { remainingOf } from './core';
+import { AppError } from './errors';
 import { match, sync, type MatchList } from './site';
 
 export type Recipients = { list: MatchList; ids: bigint[]; open: bigint[] };
@@ -9,7 +10,7 @@ const WHOLE = /^\d+$/;
 
 // The site's ids as integers; a reply without an ids list or with an id that is no whole number fails.
 export function matchIds(list: MatchList): bigint[] {
-  if (!Array.isArray(list?.ids)) throw new Error('match: no ids');
+  if (!Array.isArray(list?.ids)) throw new AppError('site', 'match: no ids');
   return list.ids.map((id) => {
     const text = typeof id === 'number' ? (Number.isInteger(id) && id >= 0 ? BigInt(id).toString() : '') : id;
     if (typeof text !== 'string' || !WHOLE.test(text)) throw new Error(`match: bad id ${String(id)}`);

@@ -1,5 +1,7 @@
 // JSON requests to the site: one attempt each, no retry, bounded by a time-out.
 
+import { AppError } from './errors';
+
 // A hung request would keep its caller's busy button or spinner waiting for good on a bad network.
 // 30 s is generous for a slow mobile link; a request still running then fails with
 // "<path> → timeout", in the form of the status failures, and the request is aborted.
@@ -8,8 +10,8 @@ export const TIMEOUT_MS = 30_000;
 // A reply body past this size fails with "<path> → too large"; the rest is not read.
 export const MAX_REPLY_BYTES = 1024 * 1024;
 
-function failure(path: string, status: number | string): Error {
-  return new Error(`${path} → ${status}`);
+function failure(path: string, status: number | string): AppError {
+  return new AppError('site', `${path} → ${status}`);
 }
 
 // The body as text, read chunk by chunk so that a reply past MAX_REPLY_BYTES (also one that only
@@ -105,7 +107,7 @@ export function postJson(origin: string, path: string, body: unknown): Promise<u
     const parsed = parseOrEmpty(await readText(reply, path));
     if (reply.ok) return parsed;
     const error = (parsed as { error?: unknown } | null)?.error;
-    throw typeof error === 'string' ? new Error(error) : failure(path, reply.status);
+    throw typeof error === 'string' ? new AppError('site', error) : failure(path, reply.status);
   });
 }
 

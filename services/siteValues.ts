@@ -1,6 +1,6 @@
 // Values of site replies as the screens show them. The client takes replies as parsed, so a screen
 // meets whatever the site sent: a value that breaks its form shows as DASH instead of a wrong figure.
-import { eth } from './chain';
+import { eth } from './format';
 
 export const DASH = '—';
 

@@ -112,13 +112,15 @@ test('PH, PHMatched, GH, GHMany and withdraw are sent and take effect', async ()
   expect(await reader.getBalance({ address: me })).toBe(before + parseEther('0.05') - paid);
 }, 60_000);
 
-test('a send that the chain refuses fails with a one-line summary and the reason in its details, and sends nothing', async () => {
+test("a send that the chain refuses fails with a one-line summary, the revert reason and the node's details, and sends nothing", async () => {
   const reader = client(devnet.rpc);
   const nonce = await reader.getTransactionCount({ address: me });
   const error = await failed(() => wallet().send(CORE, 0n, call('withdraw')));
   expect(error).toMatchObject({
-    shortMessage: expect.stringMatching(/^[^\n]+$/),
-    details: expect.stringContaining('no credit'),
+    code: 'chain',
+    message: expect.stringMatching(/^[^\n]+$/),
+    reason: 'no credit',
+    cause: { details: expect.stringContaining('no credit') },
   });
   expect(await reader.getTransactionCount({ address: me })).toBe(nonce);
 });

@@ -12,6 +12,7 @@ import { createWalletClient, keccak256, type Address, type Hex } from 'viem';
 
 import { accountFromSecret, backupPhrase, newPhrase } from './account';
 import { DEFAULT_RPC, fees, isKnown, transport } from './chain';
+import { AppError, chainError } from './errors';
 import { mainnet } from './mainnet';
 import { deleteItem, getItem, setItem, walletOptions } from './platform';
 import { isValidPin, pinCheckValue, pinMatches } from './pin';
@@ -51,8 +52,13 @@ export const OTHER_WALLET = 'Dompet lain tersimpan di ponsel ini';
 // The store's refusal of any PIN while a wait after wrong PINs runs.
 export const PIN_WAIT = 'Terlalu banyak PIN salah';
 
+// A PIN that is not 6 digits, or not the stored one.
+function wrongPin() {
+  return new AppError('wrongPin', 'PIN');
+}
+
 function locked(): never {
-  throw new Error('Dompet terkunci');
+  throw new AppError('locked', 'Dompet terkunci');
 }
 
 export function WalletProvider({ children }: { children: ReactNode }) {
@@ -106,7 +112,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     };
 
     const setPin = async (pin: string) => {
-      if (!isValidPin(pin)) throw new Error('PIN');
+      if (!isValidPin(pin)) throw wrongPin();
       await setItem(KEYS.pin, await pinCheckValue(pin), walletOptions);
       setHasPin(true);
       await forgetTries();
@@ -121,7 +127,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       const current = readTries(await getItem(KEYS.pinTries, walletOptions));
       if (Date.now() < current.until) {
         showWait(current);
-        throw new Error(PIN_WAIT);
+        throw new AppError('pinWait', PIN_WAIT);
       }
       const checkValue = await getItem(KEYS.pin, walletOptions);
       if (!checkValue) return false;
@@ -140,11 +146,11 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     const refuseOther = async (owner: Address) => {
       const stored = await getItem(KEYS.secret, walletOptions);
       if (stored !== null && (await accountFromSecret(stored)).address !== owner)
-        throw new Error(OTHER_WALLET);
+        throw new AppError('otherWallet', OTHER_WALLET);
     };
 
     const store = async (secret: string, pin: string) => {
-      if (!isValidPin(pin)) throw new Error('PIN');
+      if (!isValidPin(pin)) throw wrongPin();
       const account = await accountFromSecret(secret);
       await refuseOther(account.address);
       await setPin(pin);
@@ -156,7 +162,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     return {
       setPin,
       async create(pin: string) {
-        if (!isValidPin(pin)) throw new Error('PIN');
+        if (!isValidPin(pin)) throw wrongPin();
         const phrase = await newPhrase();
         await store(phrase, pin);
         return phrase;
@@ -164,9 +170,9 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       restore: store,
       verifyPin,
       async unlock(pin: string) {
-        if (!(await verifyPin(pin))) throw new Error('PIN');
+        if (!(await verifyPin(pin))) throw wrongPin();
         const secret = await getItem(KEYS.secret, walletOptions);
-        if (secret === null) throw new Error('Dompet tidak ditemukan di ponsel ini');
+        if (secret === null) throw new AppError('noWallet', 'Dompet tidak ditemukan di ponsel ini');
         hold(secret, (await accountFromSecret(secret)).address);
       },
       lock() {
@@ -199,9 +205,20 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         const account = await accountFromSecret(held.current ?? locked());
         const chosen = endpoint.current;
         const wallet = createWalletClient({ account, chain: mainnet, transport: transport(chosen) });
-        const fee = await fees(chosen);
-        const request = await wallet.prepareTransactionRequest({ type: 'eip1559', to, value, data, ...fee });
-        const signed = await wallet.signTransaction(request);
+        let signed: Hex;
+        try {
+          const fee = await fees(chosen);
+          const request = await wallet.prepareTransactionRequest({
+            type: 'eip1559',
+            to,
+            value,
+            data,
+            ...fee,
+          });
+          signed = await wallet.signTransaction(request);
+        } catch (error) {
+          throw chainError(error);
+        }
         try {
           return await wallet.sendRawTransaction({ serializedTransaction: signed });
         } catch (error) {
@@ -209,7 +226,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
           // known or its nonce as used. Reporting that as a failure would invite paying a second time.
           const hash = keccak256(signed);
           if (await isKnown(chosen, hash)) return hash;
-          throw error;
+          throw chainError(error);
         }
       },
       async signMessage(message: string) {

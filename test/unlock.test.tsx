@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { fallback as t } from '../i18n/appTexts';
+import { AppError } from '../services/errors';
 import { secureStore } from './fakes';
 import { typePin } from './pinPad';
 import { renderApp, walletTab } from './renderApp';
@@ -190,7 +191,16 @@ test.each([
     () => secureStore.items.delete('ovrel.secret'),
     'Dompet tidak ditemukan di ponsel ini',
   ],
-  ['the message "PIN"', () => secureStore.failNext('get', 'ovrel.secret', new Error('PIN')), t.pinWrong],
+  [
+    'the wallet’s wrong PIN',
+    () => secureStore.failNext('get', 'ovrel.secret', new AppError('wrongPin', 'PIN')),
+    t.pinWrong,
+  ],
+  [
+    'a store error whose message is "PIN"',
+    () => secureStore.failNext('get', 'ovrel.secret', new Error('PIN')),
+    'PIN',
+  ],
   [
     'a store error',
     () => secureStore.failNext('get', 'ovrel.secret', new Error('keystore locked')),

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
-import { eth } from '../../services/chain';
+import { eth } from '../../services/format';
 import type { BonusState } from '../../services/core';
 import { Card } from '../Card';
 import { keepAmounts } from '../keepAmounts';

@@ -1,27 +1,29 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useT } from '../../i18n/I18nProvider';
 import { manager, managerWithdraw, managerWithdrawMessage, type ManagerState } from '../../services/site';
 import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
+import { errorText } from '../errorText';
 import { C, s } from '../kit';
 import { Screen } from '../Screen';
-import { errorMessage, useSigned } from '../signed';
+import { useAction } from '../useAction';
 import { useLoad } from '../useLoad';
 import { BonusCard } from './BonusCard';
 import { HistoryCard } from './HistoryCard';
 
 export function ManagerScreen() {
+  const t = useT();
   const { address, signMessage } = useWallet();
   // The manager data come from the site only: a new endpoint does not reload them.
   const read = useMemo(() => (address ? () => manager(address) : null), [address]);
   const { data: reply, error, load, refreshing, refresh } = useLoad<unknown>(read, null);
   // A reply that is no record (null, a list) counts as no data.
   const data = siteRecord<ManagerState>(reply);
-  const [busy, setBusy] = useState(false);
-  const sign = useSigned({ setBusy, load });
-  const errorText = error == null ? '' : errorMessage(error);
+  const { busy, run: sign } = useAction({ reload: load });
+  const failure = error == null ? '' : errorText(error, t);
 
   const withdraw = () => {
     if (!address) return;
@@ -36,9 +38,9 @@ export function ManagerScreen() {
 
   return (
     <Screen refreshing={refreshing} onRefresh={refresh}>
-      {errorText ? (
+      {failure ? (
         <View style={[s.card, s.pad]}>
-          <Text style={styles.error}>{errorText}</Text>
+          <Text style={styles.error}>{failure}</Text>
         </View>
       ) : null}
       <BonusCard data={data} busy={busy} onWithdraw={withdraw} />

@@ -1,5 +1,5 @@
 import { fmt } from '../../i18n/fmt';
-import { eth } from '../../services/chain';
+import { eth } from '../../services/format';
 import type { ManagerCredit, ManagerState, ManagerWithdrawal } from '../../services/site';
 import { DASH, siteList, siteWei } from '../../services/siteValues';
 

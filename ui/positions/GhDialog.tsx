@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/build';
-import { eth, type Position } from '../../services/chain';
+import type { Position } from '../../services/chain';
+import { eth } from '../../services/format';
 import { keepAmounts } from '../keepAmounts';
 import { Button, C, Dialog, s } from '../kit';
 

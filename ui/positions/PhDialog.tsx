@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
-import { eth, ethAmount, ZERO } from '../../services/chain';
+import { ZERO } from '../../services/chain';
+import { eth, ethAmount } from '../../services/format';
 import type { PositionsState } from '../../services/core';
 import { AddressLine } from '../AddressLine';
 import { keepAmounts } from '../keepAmounts';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fmt, type TextTable } from '../../i18n/build';
-import { countdown, eth, type Position } from '../../services/chain';
+import type { Position } from '../../services/chain';
+import { countdown, eth } from '../../services/format';
 import { keepAmounts } from '../keepAmounts';
 import { s } from '../kit';
 import { ClassTabs } from './ClassTabs';

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/build';
-import { eth, type Position } from '../../services/chain';
+import type { Position } from '../../services/chain';
+import { eth } from '../../services/format';
 import { FitText } from '../FitText';
 import { keepAmounts } from '../keepAmounts';
 import { Button, C, s } from '../kit';

@@ -1,7 +1,8 @@
 import { isAddress, type Address } from 'viem';
 
 import { OTHER } from '../../services/countries';
-import { eth, ZERO } from '../../services/chain';
+import { ZERO } from '../../services/chain';
+import { eth } from '../../services/format';
 import { phCall, phMatchedCall, type Call } from '../../services/core';
 import type { Recipients } from '../../services/recipientSearch';
 import type { TextTable } from '../../i18n/build';

@@ -1,4 +1,4 @@
-import { eth } from '../../services/chain';
+import { eth } from '../../services/format';
 import type { MatchList } from '../../services/site';
 import { fmt } from '../../i18n/fmt';
 import type { TextTable } from '../../i18n/build';

@@ -4,6 +4,7 @@ import { ZERO } from '../../services/chain';
 import { fetchCountries } from '../../services/countries';
 import { findRecipients } from '../../services/recipientSearch';
 import { useWallet } from '../../services/wallet';
+import { useAction } from '../useAction';
 import { useLoad } from '../useLoad';
 import { amountMessage, amountWei, AUTO, matchCountry, phCallFor, uplineOf, type Found } from './phRules';
 import type { PositionsTab } from './usePositions';
@@ -20,7 +21,6 @@ export function usePh({ chain, act }: PositionsTab) {
   const [help, setHelp] = useState(AUTO);
   const [limit, setLimit] = useState(MORE);
   const [picking, setPicking] = useState(false);
-  const [searching, setSearching] = useState(false);
   const [ended, setEnded] = useState(false);
   const [found, setFound] = useState<Found>(null);
   // Bumped by every discard and every new search: an answer keeps only its own search's number.
@@ -55,21 +55,20 @@ export function usePh({ chain, act }: PositionsTab) {
     discard();
   };
 
+  // Busy is the searching flag; a failed search ends without a list.
+  const { busy: searching, run: runSearch } = useAction({ pin: false });
+
   const find = async () => {
     if (!address || wei === 0n) return;
     const run = ++search.current;
-    setSearching(true);
-    let outcome: Found = null;
-    try {
-      outcome = await findRecipients(rpc, address, wei, limit, matchCountry(help));
-    } catch {
-      outcome = null;
-    }
-    if (run === search.current) {
+    const end = (outcome: Found) => {
+      if (run !== search.current) return;
       setEnded(true);
       setFound(outcome);
-    }
-    setSearching(false);
+    };
+    await runSearch(async () =>
+      end(await findRecipients(rpc, address, wei, limit, matchCountry(help)).catch(() => null)),
+    );
   };
 
   const sendPh = () =>

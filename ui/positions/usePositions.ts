@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { ZERO } from '../../services/chain';
 import { positionsState, type PositionsState } from '../../services/core';
 import { useWallet } from '../../services/wallet';
-import { useAct } from '../act';
+import { useAction } from '../useAction';
 import { useLoad } from '../useLoad';
 
 const EMPTY: PositionsState = { balance: 0n, min: 0n, max: 0n, myUpline: ZERO, positions: [] };
@@ -13,8 +13,7 @@ export function usePositions() {
   const { address, rpc } = useWallet();
   const read = useMemo(() => (address ? () => positionsState(rpc, address) : null), [address, rpc]);
   const { data: chain, load, refreshing, refresh } = useLoad(read, EMPTY);
-  const [busy, setBusy] = useState(false);
-  const act = useAct({ setBusy, load });
+  const { busy, run: act } = useAction({ tx: true, reload: load, waitReload: true });
   return { chain, busy, act, load, refreshing, refresh };
 }
 

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { addressFromQr, refusedQr } from '../../services/chain';
+import { addressFromQr, refusedQr } from '../../services/qr';
 import { handOff } from '../handOff';
 import { Button, C, s } from '../kit';
 

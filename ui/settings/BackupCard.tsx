@@ -6,25 +6,25 @@ import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
 import { Card } from '../Card';
 import { Button, s } from '../kit';
-import { usePin } from '../pin';
 import { SecretPhrase } from '../SecretPhrase';
+import { useAction } from '../useAction';
 
 const NO_PHRASE = 'private key, tanpa seed phrase';
 
 // The seed words after the PIN; the shown secret lives in this card's memory only.
 export function BackupCard() {
   const t = useT();
-  const askPin = usePin();
   const { reveal } = useWallet();
   const [secret, setSecret] = useState<string | null>(null);
+  // A failed read of the secret shows nothing.
+  const { run } = useAction({ failure: 'silent' });
 
-  const show = async () => {
-    if (!(await askPin())) return;
-    const revealed = await reveal().catch(() => undefined);
-    if (revealed === undefined) return;
-    if (!revealed) alert(t.failed, NO_PHRASE);
-    else setSecret(revealed);
-  };
+  const show = () =>
+    run(async () => {
+      const revealed = await reveal();
+      if (!revealed) alert(t.failed, NO_PHRASE);
+      else setSecret(revealed);
+    });
 
   return (
     <Card title={t.backupTitle}>

@@ -9,6 +9,7 @@ import { AddressLine } from '../AddressLine';
 import { alert } from '../alert';
 import { Card } from '../Card';
 import { Button, Field, s } from '../kit';
+import { useAction } from '../useAction';
 import { isRpcUrl } from './rpcText';
 
 export function NetworkCard() {
@@ -16,6 +17,8 @@ export function NetworkCard() {
   const { rpc, setRpc } = useWallet();
   // Taken from the wallet once; afterwards the field keeps what was typed.
   const [endpoint, setEndpoint] = useState(rpc);
+  // A failed store write shows nothing: the wallet keeps its endpoint and the button stays enabled.
+  const { run } = useAction({ pin: false, failure: 'silent' });
 
   // An unusable endpoint would make every chain read fail, so it is refused before it is stored.
   const save = () => {
@@ -23,7 +26,7 @@ export function NetworkCard() {
       alert(t.failed, t.rpcRefused);
       return;
     }
-    setRpc(endpoint).catch(() => undefined);
+    run(() => setRpc(endpoint));
   };
 
   return (

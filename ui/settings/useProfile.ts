@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { profile, profileMessage, saveProfile, type Profile } from '../../services/site';
 import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
-import { useSigned } from '../signed';
+import { useAction } from '../useAction';
 import { useLoad } from '../useLoad';
 import { lockedBy, profileText } from './profileRules';
 
@@ -20,8 +20,7 @@ export function useProfile() {
   // As the site gave it: null before any profile arrived, undefined when the profile had none.
   const [referrer, setReferrer] = useState<string | null | undefined>(null);
   const [locked, setLocked] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const signed = useSigned({ setBusy });
+  const { busy, run: signed } = useAction();
 
   // Each profile that arrives replaces the form once, even over typed texts.
   const [taken, setTaken] = useState<Profile | null>(null);

@@ -7,12 +7,12 @@ import { useWallet } from '../../services/wallet';
 import { handOff } from '../handOff';
 import { useNewPin, usePin } from '../pin';
 import { s } from '../styles';
+import { useAction } from '../useAction';
 import { CreateView } from './CreateView';
 import { ImportView } from './ImportView';
 import { Logo } from './Logo';
 import { OpenView } from './OpenView';
 import { shortAddress } from './shortAddress';
-import { useBusy } from './useBusy';
 
 // Opens, creates, imports or removes the phone's wallet.
 export function Unlock() {
@@ -21,7 +21,8 @@ export function Unlock() {
   const askPin = usePin();
   const askNewPin = useNewPin();
   const router = useRouter();
-  const { busy, run } = useBusy();
+  // Busy from the press on: each action asks its own PIN, new or existing, while the buttons spin.
+  const { busy, run } = useAction({ pin: false });
   const [importing, setImporting] = useState(false);
   const [secret, setSecret] = useState('');
   const [armed, setArmed] = useState(false);

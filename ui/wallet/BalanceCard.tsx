@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { eth } from '../../services/chain';
+import { eth } from '../../services/format';
 import { FitText } from '../FitText';
 import { C, s } from '../kit';
 

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { fmt } from '../../i18n/build';
 import { useT } from '../../i18n/I18nProvider';
-import { eth } from '../../services/chain';
+import { eth } from '../../services/format';
 import { keepAmounts } from '../keepAmounts';
 import { Button, s } from '../kit';
 

@@ -5,11 +5,11 @@ import { isAddress } from 'viem';
 import { useT } from '../../i18n/I18nProvider';
 import { walletBalances, withdrawCall } from '../../services/core';
 import { useWallet } from '../../services/wallet';
-import { useAct } from '../act';
 import { alert } from '../alert';
 import { receive } from '../handOff';
 import { Button } from '../kit';
 import { Screen } from '../Screen';
+import { useAction } from '../useAction';
 import { useLoad } from '../useLoad';
 import { parseAmount } from './amount';
 import { BalanceCard } from './BalanceCard';
@@ -28,11 +28,10 @@ export function WalletScreen({ scanned, seed }: Props) {
   const read = useMemo(() => (address ? () => walletBalances(rpc, address) : null), [address, rpc]);
   const { data: balances, load, refreshing, refresh } = useLoad(read, { balance: 0n, credit: 0n });
   const { balance, credit } = balances;
-  const [busy, setBusy] = useState(false);
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
   const [phrase, setPhrase] = useState<string | null>(null);
-  const act = useAct({ setBusy, load });
+  const { busy, run: act } = useAction({ tx: true, reload: load, waitReload: true });
 
   // Route values count only when this run's Scan or Unlock screen handed them over, and each
   // hand-off only once, so a value that stays on the route is not taken again.
