@@ -50,7 +50,7 @@ export const zh: Dictionary = {
     feePlatform: '平台费',
     feePlatformNote: '一份归平台。',
     feeManager: 'Pool manager',
-    feeManagerNote: '1% 的份额进入经理奖金池，由网站支付给经理。',
+    feeManagerNote: '1% 的份额进入经理奖金池，由网站发放给经理。',
     feeGH: '未结 GH 申请',
     feeGHNote: '其余部分流向未结兑付申请，由合约依次支付。',
     feesNote: '推荐奖金达到上限即停止，上限等于上限倍数乘以该 upline 的活跃 PH。',
