@@ -51,7 +51,7 @@ export const ja: Dictionary = {
     feePlatform: 'プラットフォーム手数料',
     feePlatformNote: '一部がプラットフォームに入ります。',
     feeManager: 'プールマネージャー',
-    feeManagerNote: '1%がマネージャープールに入り、サイトがそこからマネージャーに支払います。',
+    feeManagerNote: '1%がマネージャープールに入り、サイトがそこからマネージャーに払い出します。',
     feeGH: '未決済のGH請求',
     feeGHNote: '残りは未決済の払い出し請求に充てられ、contractが順番に支払っていきます。',
     feesNote: '紹介ボーナスは上限で止まります。上限はそのuplineのアクティブなPH×上限倍率です。',
