@@ -34,7 +34,7 @@ export const ko: Dictionary = {
     step3Tag: 'GH',
     step3Title: 'Get Help',
     step3Body:
-      '잠금 해제 시간이 지나면 지급 요청을 엽니다. 이 요청은 이후의 PH 지불이 들어올 때만 채워지며, 지급 기한은 없습니다.',
+      '잠금 해제 시간이 지나면 지급 요청을 엽니다. 이 요청은 이후의 PH 지불이 들어올 때만 지급되며, 지급 기한은 없습니다.',
     feesTitle: '각 PH의 분배 방식',
     feesSub: 'contract는 모든 PH 지불을 정해진 몫으로 나눕니다. 정확한 수치는 contract에 기록된 값입니다.',
     fee1: 'upline 1',
@@ -52,7 +52,7 @@ export const ko: Dictionary = {
     feeManager: 'Pool manager',
     feeManagerNote: '1%의 몫이 매니저 풀로 들어가며, 사이트가 이를 매니저들에게 지급합니다.',
     feeGH: '대기 중인 GH 요청',
-    feeGHNote: '나머지는 대기 중인 지급 요청으로 가며, contract가 순서대로 채웁니다.',
+    feeGHNote: '나머지는 대기 중인 지급 요청으로 가며, contract가 순서대로 지급합니다.',
     feesNote: '추천 보너스는 한도에서 멈추며, 한도는 한도 배수 × 해당 upline의 활성 PH입니다.',
     riskTitle: '위험',
     riskSub: '무엇이든 지불하기 전에 이 내용을 읽으세요.',
@@ -93,11 +93,11 @@ export const ko: Dictionary = {
       '당신이 초대한 사람이 PH를 지불하면 그 일부를 보너스로 받으며, 당신 위의 upline들도 최대 다섯 단계까지 받습니다.',
     ruleTitle: '보너스 한도 {cap}×',
     ruleBody:
-      '당신의 보너스 총액은 최대 당신 활성 PH의 {cap}×까지이며, 이에 도달하면 이후 보너스는 당신을 건너뜁니다.',
+      '당신의 보너스 총액은 최대 당신 활성 PH의 {cap}×까지이며, 이에 도달하면 이후 보너스는 더 이상 받지 못합니다.',
     ruleGrow: '당신의 새 PH는 활성 PH에 더해지므로 한도를 높입니다.',
     ruleSettle:
       '당신의 포지션이 전액 지급되면 더 이상 활성 PH로 계산되지 않으며, {cap}× 한도도 그만큼 줄어듭니다.',
-    ruleNoActive: '자신의 활성 PH가 없으면 보너스를 받지 않습니다.',
+    ruleNoActive: '자신의 활성 PH가 없으면 보너스를 받을 수 없습니다.',
     simTitle: '시뮬레이션',
     simIntro:
       '수치를 입력하면 계약의 규칙에 따라 다운라인이 얼마나 많은 보너스를 가져올 수 있는지, 언제 한도에 도달하는지 볼 수 있습니다. 결과는 예시일 뿐 예측이 아닙니다.',
@@ -107,7 +107,7 @@ export const ko: Dictionary = {
     simLevelN: '{n}단계 ({pct}%)',
     simPerDeposit: 'PH당 보너스',
     simTotal: '한도까지의 보너스',
-    simRounds: '≈ 한도에 도달하기까지 다운라인의 PH 지불 {count}회',
+    simRounds: '≈ {count}회의 다운라인 PH 지불로 한도에 도달',
     simRoundsNone: '이 수치로는 한도에 도달하지 않습니다.',
     simNote:
       '이 시뮬레이션은 모든 지불이 계약에 들어온다고 가정합니다. 실제로는 다운라인이 전혀 지불하지 않을 수도 있습니다.',
@@ -204,7 +204,7 @@ export const ko: Dictionary = {
     thId: '#',
     thPH: 'PH',
     thWillGet: '받을 금액',
-    thFilled: '채워진 금액',
+    thFilled: '지급됨',
     thStatus: '상태',
     stDone: '완료',
     stWaitingPay: '지급 대기 중',
@@ -288,7 +288,7 @@ export const ko: Dictionary = {
     faq1A:
       '내 포지션에 있습니다. 처음에는 활성, 잠금 해제 시간 후에는 Waiting, 전액 지급되면 완료 탭에 있습니다.',
     faq2Q: '지급이 보장되나요?',
-    faq2A: '아니요. 요청은 나중 참가자들이 지불할 때만 지급되며, 끝내 채워지지 않을 수도 있습니다.',
+    faq2A: '아니요. 요청은 나중 참가자들이 지불할 때만 지급되며, 끝내 지급되지 않을 수도 있습니다.',
     faq3Q: 'PH와 GH는 무슨 뜻인가요?',
     faq3A:
       'PH(Provide Help)는 컨트랙트로의 지불이고, GH(Get Help)는 이후 PH 지불에서 지급받기 위한 요청입니다.',
