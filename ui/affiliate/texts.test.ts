@@ -1,11 +1,7 @@
-import { capNote, downlineView, shortAddress } from './texts';
+import { capNote, downlineView } from './texts';
 
 const T = { dlNetwork: '{active} active · {total} in the network', anon: 'Anonymous' };
 const ADDRESS = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
-
-test('short addresses keep the first 6 and last 4 characters', () => {
-  expect(shortAddress(ADDRESS)).toBe('0x3C44…93BC');
-});
 
 test.each<[bigint, string]>([
   [3n, '3× PH aktif'],

@@ -4,9 +4,7 @@ import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import type { ManagerState } from '../../services/site';
 import { ethOrDash, siteCount, siteEth, siteRecord } from '../../services/siteValues';
-import { FitText } from '../FitText';
-import { keepAmounts } from '../keepAmounts';
-import { Button, C, s } from '../kit';
+import { Button, C, FitText, keepAmounts, s } from '../kit';
 import { bonusOf } from './bonus';
 
 type Props = { data: ManagerState | null; busy: boolean; onWithdraw: () => void };

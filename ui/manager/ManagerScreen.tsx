@@ -5,8 +5,7 @@ import { manager, managerWithdraw, managerWithdrawMessage, type ManagerState } f
 import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
-import { C, s } from '../kit';
-import { Screen } from '../Screen';
+import { C, s, Screen } from '../kit';
 import { errorMessage, useSigned } from '../signed';
 import { useLoad } from '../useLoad';
 import { BonusCard } from './BonusCard';

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fmt, type TextTable } from '../../i18n/build';
 import { countdown, eth, type Position } from '../../services/chain';
-import { keepAmounts } from '../keepAmounts';
-import { s } from '../kit';
+import { keepAmounts, s } from '../kit';
 import { ClassTabs } from './ClassTabs';
 import { PositionRow } from './PositionRow';
 import { isMatured, type Classes, type PositionClass } from './positionRules';

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import type { Recipients } from '../../services/recipientSearch';
-import { keepAmounts } from '../keepAmounts';
-import { C, s } from '../kit';
-import { slopFor, TOUCH } from '../touch';
+import { C, keepAmounts, s, slopFor, TOUCH } from '../kit';
 import { listNoteText, noneYetText, recipientLines } from './recipientLines';
 
 const LINK_LINE = 16;

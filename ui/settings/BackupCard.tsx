@@ -4,10 +4,8 @@ import { Text } from 'react-native';
 import { useT } from '../../i18n/I18nProvider';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
-import { Card } from '../Card';
-import { Button, s } from '../kit';
+import { Button, Card, s, SecretPhrase } from '../kit';
 import { usePin } from '../pin';
-import { SecretPhrase } from '../SecretPhrase';
 
 const NO_PHRASE = 'private key, tanpa seed phrase';
 

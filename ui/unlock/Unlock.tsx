@@ -6,12 +6,11 @@ import { useT } from '../../i18n/I18nProvider';
 import { useWallet } from '../../services/wallet';
 import { handOff } from '../handOff';
 import { useNewPin, usePin } from '../pin';
-import { s } from '../styles';
+import { s, shortAddressLong } from '../kit';
 import { CreateView } from './CreateView';
 import { ImportView } from './ImportView';
 import { Logo } from './Logo';
 import { OpenView } from './OpenView';
-import { shortAddress } from './shortAddress';
 import { useBusy } from './useBusy';
 
 // Opens, creates, imports or removes the phone's wallet.
@@ -73,7 +72,7 @@ export function Unlock() {
     >
       <Logo />
       {stored && !importing ? (
-        <Text style={[s.mono, styles.line]}>{shortAddress(wallet.address as string)}</Text>
+        <Text style={[s.mono, styles.line]}>{shortAddressLong(wallet.address as string)}</Text>
       ) : (
         <Text style={[s.text, styles.line]}>{t.intro}</Text>
       )}

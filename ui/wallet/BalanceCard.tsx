@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { eth } from '../../services/chain';
-import { FitText } from '../FitText';
-import { C, s } from '../kit';
+import { C, FitText, s } from '../kit';
 
 export function BalanceCard({ balance }: { balance: bigint }) {
   const t = useT();

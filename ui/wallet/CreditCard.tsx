@@ -3,8 +3,7 @@ import { Text, View } from 'react-native';
 import { fmt } from '../../i18n/build';
 import { useT } from '../../i18n/I18nProvider';
 import { eth } from '../../services/chain';
-import { keepAmounts } from '../keepAmounts';
-import { Button, s } from '../kit';
+import { Button, keepAmounts, s } from '../kit';
 
 type Props = { credit: bigint; busy: boolean; onWithdraw: () => void };
 

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { Button, C, s } from '../kit';
-import { SecretPhrase } from '../SecretPhrase';
+import { Button, C, s, SecretPhrase } from '../kit';
 
 type Props = { phrase: string; onDone: () => void };
 
