@@ -3,16 +3,27 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { s } from './styles';
 
-type Props = { title: string; aside?: string; style?: StyleProp<ViewStyle>; children: ReactNode };
+type Props = {
+  title?: string;
+  aside?: string;
+  stacked?: boolean;
+  strip?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
 
-// A white card with its title bar; `aside` is a muted note at the bar's end.
-export function Card({ title, aside, style, children }: Props) {
+// A white card, with its title bar when it has a title; `aside` is a muted note at the bar's end, or
+// under the title when `stacked`. `strip` stands between the bar and the content, edge to edge.
+export function Card({ title, aside, stacked, strip, style, children }: Props) {
   return (
     <View style={[s.card, style]}>
-      <View style={[s.cardHead, styles.head]}>
-        <Text style={s.h2}>{title}</Text>
-        {aside ? <Text style={[s.muted, styles.aside]}>{aside}</Text> : null}
-      </View>
+      {title === undefined ? null : (
+        <View style={[s.cardHead, stacked ? styles.stacked : styles.head]}>
+          <Text style={s.h2}>{title}</Text>
+          {aside ? <Text style={stacked ? s.muted : [s.muted, styles.aside]}>{aside}</Text> : null}
+        </View>
+      )}
+      {strip}
       <View style={s.pad}>{children}</View>
     </View>
   );
@@ -22,4 +33,5 @@ export function Card({ title, aside, style, children }: Props) {
 const styles = StyleSheet.create({
   head: { flexWrap: 'wrap' },
   aside: { flexShrink: 1, marginLeft: 'auto', textAlign: 'right' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', gap: 2 },
 });

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { manager, managerWithdraw, managerWithdrawMessage, type ManagerState } from '../../services/site';
 import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
-import { C, s, Screen } from '../kit';
+import { C, Card, Screen } from '../kit';
 import { errorMessage, useSigned } from '../signed';
 import { useLoad } from '../useLoad';
 import { BonusCard } from './BonusCard';
@@ -36,9 +36,9 @@ export function ManagerScreen() {
   return (
     <Screen refreshing={refreshing} onRefresh={refresh}>
       {errorText ? (
-        <View style={[s.card, s.pad]}>
+        <Card>
           <Text style={styles.error}>{errorText}</Text>
-        </View>
+        </Card>
       ) : null}
       <BonusCard data={data} busy={busy} onWithdraw={withdraw} />
       <HistoryCard data={data} />

@@ -6,7 +6,7 @@ import { useT } from '../../i18n/I18nProvider';
 import { useWallet } from '../../services/wallet';
 import { handOff } from '../handOff';
 import { useNewPin, usePin } from '../pin';
-import { s, shortAddressLong } from '../kit';
+import { Card, s, shortAddressLong } from '../kit';
 import { CreateView } from './CreateView';
 import { ImportView } from './ImportView';
 import { Logo } from './Logo';
@@ -76,7 +76,7 @@ export function Unlock() {
       ) : (
         <Text style={[s.text, styles.line]}>{t.intro}</Text>
       )}
-      <View style={[s.card, s.pad]}>
+      <Card>
         {importing ? (
           <ImportView
             secret={secret}
@@ -97,7 +97,7 @@ export function Unlock() {
         ) : (
           <CreateView busy={busy} onCreate={create} onImport={() => setImporting(true)} />
         )}
-      </View>
+      </Card>
       <Text style={[s.muted, styles.line]}>{t.seedWarn}</Text>
     </ScrollView>
   );
