@@ -2,9 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { alerts } from './alerts';
-import { Button } from './Button';
-import { C } from './colors';
-import { s } from './styles';
+import { Button, C, s } from './kit';
 
 // Shows the queued alerts one after the other, each with its "OK" button. Mounted only while an alert
 // shows, so that it lies above any dialog opened before it (see Dialog).

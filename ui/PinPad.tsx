@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../i18n/I18nProvider';
 import { PIN_LENGTH } from '../services/wallet';
-import { C } from './colors';
-import { s } from './styles';
+import { C, s } from './kit';
 import { usePinKeys } from './usePinKeys';
 
 type Props = {

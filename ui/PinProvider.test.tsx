@@ -5,8 +5,7 @@ import { secureStore } from '../test/fakes';
 import { typePin } from '../test/pinPad';
 import { PIN, pinCheckValue } from '../test/storedWallet';
 import { WalletProvider } from '../services/wallet';
-import { C } from './colors';
-import { Button } from './Button';
+import { Button, C } from './kit';
 import { PinProvider, useNewPin, usePin } from './pin';
 
 function storePin(pin: string) {

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, useState, type
 
 import { useT } from '../i18n/I18nProvider';
 import { useWallet } from '../services/wallet';
-import { Dialog } from './Dialog';
+import { Dialog } from './kit';
 import { PinPad } from './PinPad';
 import { PinWait } from './PinWait';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useT } from '../i18n/I18nProvider';
 import { countdown } from '../services/chain';
-import { C } from './colors';
+import { C } from './kit';
 
 // The PIN dialog's line during a wait after wrong PINs, with the time left to `until` (Unix ms).
 export function PinWait({ until }: { until: number }) {

@@ -5,7 +5,7 @@ import { act, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { alert, AlertHost } from './alert.web';
-import { Dialog } from './Dialog';
+import { Dialog } from './kit';
 
 type Root = { render(node: ReactNode): void; unmount(): void };
 // react-dom ships no types of its own here; only its root is needed.
@@ -13,6 +13,8 @@ const { createRoot } = jest.requireActual<{ createRoot(container: Element): Root
 
 // The web preview's own modal implementation, as the browser runs it.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+// The kit's secret card hides the screen through a native module this web stand-in lacks.
+jest.mock('./screenCapture', () => ({ useNoScreenCapture: () => undefined }));
 
 // The layer a text was drawn in: react-native-web puts each modal in its own element under <body>,
 // one after the other, and the later one is drawn over the earlier.

@@ -1,7 +1,6 @@
 import { Text, type ColorValue } from 'react-native';
 
-import { C } from './colors';
-import { FitText } from './FitText';
+import { C, FitText } from './kit';
 
 // The tab bar's five tabs, in order, with the text key of their title and their icon.
 export const TABS = [

@@ -4,12 +4,10 @@ import { StyleSheet, type Insets } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { build } from '../i18n/build';
-import { IconButton } from './IconButton';
+import { BigButton, Button, Dialog, Field, IconButton, Picker, PickerRow, QrIcon, TOUCH } from './kit';
 import { ClassTabs } from './positions/ClassTabs';
 import { classify } from './positions/positionRules';
-import { BigButton, Button, Dialog, Field, Picker, PickerRow, QrIcon } from './kit';
 import { PinPad } from './PinPad';
-import { TOUCH } from './touch';
 
 // Every text a kit component adds of its own is shown in French here, so an English or a glyph-only
 // label is caught.

@@ -1,8 +1,9 @@
-const { afterAll, afterEach, beforeAll, beforeEach, describe, expect, jest, test } = require('@jest/globals');
+const { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } = require('@jest/globals');
 const path = require('node:path');
 const { createPublicClient, http, parseAbi, parseEther, toFunctionSelector, zeroAddress } = require('viem');
 const { mainnet } = require('viem/chains');
 const { generatePrivateKey, privateKeyToAccount } = require('viem/accounts');
+const { abi: appAbi } = require('../../services/chain');
 const { DEVNET } = require('../../services/deployment.js');
 const { startDevnet, advanceTime, giveCredit } = require('../harness');
 const { compile } = require('../compile');
@@ -13,26 +14,6 @@ const { signMatch } = require('../site/match');
 const { member, router } = require('./members');
 
 const WEEK = 7 * 24 * 3600;
-
-const INTERFACE = [
-  'function PH(address upline) payable',
-  'function PHMatched(uint256[] ids, address upline, uint256 deadline, bytes signature) payable',
-  'function GH(uint256 id)',
-  'function GHMany(uint256[] ids)',
-  'function withdraw()',
-  'function minPH() view returns (uint256)',
-  'function maxPH() view returns (uint256)',
-  'function credit(address) view returns (uint256)',
-  'function positionsOf(address) view returns (uint256[])',
-  'function payoutOf(uint256) view returns (uint256)',
-  'function remainingOf(uint256) view returns (uint256)',
-  'function queue(uint256) view returns (address user, uint128 amount, uint128 funded, uint64 unlockAt, uint16 rewardBps, bool open)',
-  'function upline(address) view returns (address)',
-  'function activeAmount(address) view returns (uint256)',
-  'function totalBonus(address) view returns (uint256)',
-  'function bonusAllowance(address) view returns (uint256)',
-  'function CAP_MULTIPLIER() view returns (uint256)',
-];
 
 let devnet;
 let reader;
@@ -69,13 +50,15 @@ async function matured(eth = '1') {
 
 const gh = (who, id) => who.write({ address: DEVNET.core, abi, functionName: 'GH', args: [id] });
 
+// The app's interface, checked against the compiled stand-ins.
 test('the core and the routers answer every selector of the interface', async () => {
   const selectors = (items) => items.filter((i) => i.type === 'function').map((i) => toFunctionSelector(i));
   const core = selectors(devnet.contracts.OvrelCore.abi);
-  for (const signature of INTERFACE) expect(core).toContain(toFunctionSelector(signature));
-  expect(selectors(devnet.contracts.OvrelRouter.abi)).toEqual(
-    expect.arrayContaining([toFunctionSelector(INTERFACE[0]), toFunctionSelector(INTERFACE[1])]),
-  );
+  const app = selectors(appAbi);
+  for (const selector of app) expect(core).toContain(selector);
+  const entries = appAbi.filter((i) => i.name === 'PH' || i.name === 'PHMatched');
+  expect(entries).toHaveLength(2);
+  expect(selectors(devnet.contracts.OvrelRouter.abi)).toEqual(expect.arrayContaining(selectors(entries)));
   expect(await read('CAP_MULTIPLIER')).toBe(3n);
   expect([await read('minPH'), await read('maxPH')]).toEqual([parseEther('0.01'), parseEther('10')]);
 });

@@ -1,4 +1,4 @@
-const { afterAll, beforeAll, describe, expect, jest, test } = require('@jest/globals');
+const { afterAll, beforeAll, describe, expect, test } = require('@jest/globals');
 const { parseEther, zeroAddress } = require('viem');
 const { generatePrivateKey, privateKeyToAccount } = require('viem/accounts');
 const { DEVNET } = require('../../services/deployment.js');

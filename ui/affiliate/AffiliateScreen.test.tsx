@@ -6,6 +6,7 @@ import { parseEther, type Address } from 'viem';
 import { client, ZERO } from '../../services/chain';
 import { refLink } from '../../services/site';
 import { useWallet } from '../../services/wallet';
+import { downlineRow as row, ME, RPC, SECOND as UPLINE, THIRD as OTHER } from '../../test/fixtures';
 import { C } from '../kit';
 import { AffiliateScreen } from './AffiliateScreen';
 
@@ -18,10 +19,6 @@ jest.mock('../../services/chain', () => ({
 
 jest.useFakeTimers();
 
-const ME: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
-const OTHER: Address = '0x90F79bf6EB2c4f870365E785982E1f101E93b906';
-const UPLINE: Address = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
-
 // The chain's four values, and the stand-in site's downline answer.
 let values: Record<string, unknown>;
 let chainFails = false;
@@ -32,17 +29,6 @@ const fetchMock = jest.spyOn(globalThis, 'fetch');
 let wallet: { address: Address | null; rpc: string };
 
 const json = (value: unknown) => ({ body: JSON.stringify(value) });
-
-const row = (address: string, extra: Record<string, unknown> = {}) => ({
-  address,
-  name: 'Budi',
-  country: 'Indonesia',
-  ph: '800000000000000000',
-  phCount: 2,
-  netActive: 1,
-  netSize: 3,
-  ...extra,
-});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -56,7 +42,7 @@ beforeEach(() => {
     CAP_MULTIPLIER: 3n,
   };
   downlineAnswer = json({ netActive: 2, netSize: 4, rows: [row(OTHER)] });
-  wallet = { address: ME, rpc: 'http://rpc.test' };
+  wallet = { address: ME, rpc: RPC };
   jest.mocked(useWallet).mockImplementation(() => wallet as never);
   jest.mocked(client).mockImplementation(
     (rpc?: string) =>
@@ -105,10 +91,10 @@ test('before any data: no sponsor, no link, no cap note, zeros, and the empty do
 test('reads the four values on the wallet endpoint, then the downline; shows sponsor, link, bonus and rows', async () => {
   await show();
   expect(reads).toEqual([
-    { functionName: 'upline', args: [ME], rpc: 'http://rpc.test' },
-    { functionName: 'totalBonus', args: [ME], rpc: 'http://rpc.test' },
-    { functionName: 'bonusAllowance', args: [ME], rpc: 'http://rpc.test' },
-    { functionName: 'CAP_MULTIPLIER', args: undefined, rpc: 'http://rpc.test' },
+    { functionName: 'upline', args: [ME], rpc: RPC },
+    { functionName: 'totalBonus', args: [ME], rpc: RPC },
+    { functionName: 'bonusAllowance', args: [ME], rpc: RPC },
+    { functionName: 'CAP_MULTIPLIER', args: undefined, rpc: RPC },
   ]);
   expect(requests).toEqual([`/api/downline?address=${ME}`]);
   expect(screen.getByText('my sponsor 0x3C44…93BC')).toBeTruthy();

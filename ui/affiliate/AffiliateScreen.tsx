@@ -4,7 +4,7 @@ import { ZERO } from '../../services/chain';
 import { bonusState, type BonusState } from '../../services/core';
 import { downline, refLink } from '../../services/site';
 import { useWallet } from '../../services/wallet';
-import { Screen } from '../Screen';
+import { Screen } from '../kit';
 import { useLoad } from '../useLoad';
 import { BonusCard } from './BonusCard';
 import { DownlineCard } from './DownlineCard';

@@ -4,9 +4,7 @@ import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import { eth } from '../../services/format';
 import type { BonusState } from '../../services/core';
-import { Card } from '../Card';
-import { keepAmounts } from '../keepAmounts';
-import { s } from '../kit';
+import { Card, keepAmounts, s } from '../kit';
 import { capNote } from './texts';
 
 export function BonusCard({ bonus }: { bonus: BonusState }) {

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { Card } from '../Card';
-import { FitText } from '../FitText';
-import { C, s } from '../kit';
+import { C, Card, FitText, s } from '../kit';
 import { downlineView } from './texts';
 
 export function DownlineCard({ reply }: { reply: unknown }) {

@@ -4,12 +4,9 @@ import type { Address } from 'viem';
 import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import { ZERO } from '../../services/chain';
-import { AddressLine } from '../AddressLine';
-import { Card } from '../Card';
+import { AddressLine, Button, Card, s, shortAddress } from '../kit';
 import { copyText } from '../clipboard';
-import { Button, s } from '../kit';
 import { useCopied } from '../useCopied';
-import { shortAddress } from './texts';
 
 type Props = { upline: Address; link: string };
 

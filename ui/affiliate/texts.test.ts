@@ -1,11 +1,7 @@
-import { capNote, downlineView, shortAddress } from './texts';
+import { downlineRow, SECOND as ADDRESS } from '../../test/fixtures';
+import { capNote, downlineView } from './texts';
 
 const T = { dlNetwork: '{active} active · {total} in the network', anon: 'Anonymous' };
-const ADDRESS = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
-
-test('short addresses keep the first 6 and last 4 characters', () => {
-  expect(shortAddress(ADDRESS)).toBe('0x3C44…93BC');
-});
 
 test.each<[bigint, string]>([
   [3n, '3× PH aktif'],
@@ -15,16 +11,7 @@ test.each<[bigint, string]>([
   expect(capNote(cap)).toBe(note);
 });
 
-const row = (extra: Record<string, unknown>) => ({
-  address: ADDRESS,
-  name: 'Budi',
-  country: 'Indonesia',
-  ph: '800000000000000000',
-  phCount: 2,
-  netActive: 1,
-  netSize: 3,
-  ...extra,
-});
+const row = (extra: Record<string, unknown>) => downlineRow(ADDRESS, extra);
 
 test.each<[string, Record<string, unknown>, object]>([
   [

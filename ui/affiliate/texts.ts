@@ -1,11 +1,7 @@
 import { fmt } from '../../i18n/fmt';
 import type { Downline, DownlineRow } from '../../services/site';
 import { siteCount, siteEth, siteList, siteRecord } from '../../services/siteValues';
-
-// Addresses as this tab shows them: the first 6 and the last 4 characters.
-export function shortAddress(address: string): string {
-  return `${address.slice(0, 6)}…${address.slice(-4)}`;
-}
+import { shortAddress } from '../kit';
 
 // The cap multiplier with its fixed note; nothing for a cap of 0.
 export function capNote(cap: bigint): string {

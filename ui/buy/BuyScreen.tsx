@@ -4,10 +4,8 @@ import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
 import { useT } from '../../i18n/I18nProvider';
 import { deployment } from '../../services/settings';
 import { useWallet } from '../../services/wallet';
-import { AddressLine } from '../AddressLine';
-import { Card } from '../Card';
+import { AddressLine, Button, Card, s } from '../kit';
 import { copyText } from '../clipboard';
-import { Button, s } from '../kit';
 
 // Copy the address first; only then the way to the exchange opens, and stays open.
 export function BuyScreen() {

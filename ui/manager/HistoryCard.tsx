@@ -2,9 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import type { ManagerState } from '../../services/site';
-import { Card } from '../Card';
-import { FitText } from '../FitText';
-import { C, s } from '../kit';
+import { C, Card, FitText, s } from '../kit';
 import { historyRows, rowAmount, rowWhen } from './history';
 
 const TONES = { plus: C.greenDark, minus: C.red, none: C.ink };

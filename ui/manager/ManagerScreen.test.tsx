@@ -1,22 +1,17 @@
+import '../../test/screenMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import type { Address } from 'viem';
 
 import { managerWithdrawMessage } from '../../services/site';
 import { useWallet } from '../../services/wallet';
+import { HASH, ME, RPC, SECOND as OTHER, SIGNATURE } from '../../test/fixtures';
 import { alert } from '../alert';
 import { C } from '../kit';
 import { usePin } from '../pin';
 import { ManagerScreen } from './ManagerScreen';
 
-jest.mock('../../services/wallet', () => ({ useWallet: jest.fn() }));
-jest.mock('../pin', () => ({ usePin: jest.fn() }));
-jest.mock('../alert', () => ({ alert: jest.fn() }));
-
-const ME: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
-const OTHER: Address = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
-const SIGNATURE = `0x${'5a'.repeat(65)}` as const;
-const HASH = `0x${'cd'.repeat(32)}`;
 const MIN = '10000000000000000';
 
 // The stand-in site: answers each GET of the manager state and each withdrawal POST as set here.
@@ -28,7 +23,7 @@ const fetchMock = jest.spyOn(globalThis, 'fetch');
 
 const prompt = jest.fn();
 const signMessage = jest.fn();
-let wallet = { address: ME as Address | null, rpc: 'http://rpc.test', signMessage };
+let wallet = { address: ME as Address | null, rpc: RPC, signMessage };
 
 const managerState = (extra: Record<string, unknown> = {}) => ({
   balance: '120000000000000000',
@@ -51,7 +46,7 @@ beforeEach(() => {
   requests.length = 0;
   site.manager = json(managerState());
   site.withdraw = json({ txHash: HASH });
-  wallet = { address: ME, rpc: 'http://rpc.test', signMessage };
+  wallet = { address: ME, rpc: RPC, signMessage };
   prompt.mockResolvedValue('123456');
   signMessage.mockResolvedValue(SIGNATURE);
   jest.mocked(usePin).mockReturnValue(prompt);

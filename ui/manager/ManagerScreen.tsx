@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { manager, managerWithdraw, managerWithdrawMessage, type ManagerState } from '../../services/site';
@@ -7,8 +7,7 @@ import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
 import { errorText } from '../errorText';
-import { C, s } from '../kit';
-import { Screen } from '../Screen';
+import { C, Card, Screen } from '../kit';
 import { useAction } from '../useAction';
 import { useLoad } from '../useLoad';
 import { BonusCard } from './BonusCard';
@@ -39,9 +38,9 @@ export function ManagerScreen() {
   return (
     <Screen refreshing={refreshing} onRefresh={refresh}>
       {failure ? (
-        <View style={[s.card, s.pad]}>
+        <Card>
           <Text style={styles.error}>{failure}</Text>
-        </View>
+        </Card>
       ) : null}
       <BonusCard data={data} busy={busy} onWithdraw={withdraw} />
       <HistoryCard data={data} />

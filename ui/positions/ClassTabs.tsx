@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/build';
-import { C } from '../kit';
-import { slopFor, TOUCH } from '../touch';
+import { C, slopFor, TOUCH } from '../kit';
 import type { Classes, PositionClass } from './positionRules';
 
 type Props = {

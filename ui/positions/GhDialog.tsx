@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '../../i18n/build';
 import type { Position } from '../../services/chain';
 import { eth } from '../../services/format';
-import { keepAmounts } from '../keepAmounts';
-import { Button, C, Dialog, s } from '../kit';
+import { Button, C, Dialog, keepAmounts, s } from '../kit';
 
 type Props = {
   open: boolean;

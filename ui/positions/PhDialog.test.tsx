@@ -1,18 +1,18 @@
+import '../../test/screenMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { decodeFunctionData, parseEther, type Address } from 'viem';
+import { decodeFunctionData, parseEther } from 'viem';
 
 import { abi, client, ROUTERS, ZERO } from '../../services/chain';
 import { positionsState, remainingOf, type PositionsState } from '../../services/core';
 import { fetchCountries } from '../../services/countries';
 import { match, sync, type MatchList } from '../../services/site';
 import { useWallet } from '../../services/wallet';
+import { HASH, ME, RPC, SECOND as UPLINE, SIGNATURE as SIG } from '../../test/fixtures';
 import { alert } from '../alert';
 import { usePin } from '../pin';
 import { PositionsScreen } from './PositionsScreen';
 
-jest.mock('../../services/wallet', () => ({ useWallet: jest.fn() }));
-jest.mock('../pin', () => ({ usePin: jest.fn() }));
-jest.mock('../alert', () => ({ alert: jest.fn() }));
 jest.mock('../../services/site', () => ({ match: jest.fn(), sync: jest.fn() }));
 jest.mock('../../services/countries', () => ({
   ...jest.requireActual('../../services/countries'),
@@ -31,10 +31,6 @@ jest.mock('../../services/chain', () => ({
 // The screen's clock ticks on a timer.
 jest.useFakeTimers();
 
-const ME: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
-const UPLINE: Address = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
-const HASH = `0x${'cd'.repeat(32)}` as const;
-const SIG = `0x${'ab'.repeat(65)}` as const;
 const E = (text: string) => parseEther(text);
 
 let chain: PositionsState;
@@ -59,7 +55,7 @@ beforeEach(() => {
   prompt.mockResolvedValue('123456');
   send.mockResolvedValue(HASH);
   jest.mocked(usePin).mockReturnValue(prompt);
-  jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: 'http://rpc.test', send } as never);
+  jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: RPC, send } as never);
   jest.mocked(positionsState).mockImplementation(async () => chain);
   jest.mocked(fetchCountries).mockResolvedValue(['Kenya', 'Indonesia']);
   jest.mocked(sync).mockResolvedValue(undefined);

@@ -4,6 +4,7 @@ import { parseEther } from 'viem';
 
 import { build } from '../../i18n/build';
 import type { Position } from '../../services/chain';
+import { positionMaker } from '../../test/fixtures';
 import { PositionCard } from './PositionCard';
 import { classify } from './positionRules';
 
@@ -11,16 +12,7 @@ const t = build('en');
 const NOW = 1_700_000_000;
 const ETH = parseEther('1');
 
-const position = (id: number, change: Partial<Position> = {}): Position => ({
-  id: BigInt(id),
-  amount: parseEther('0.5'),
-  funded: 0n,
-  unlockAt: NOW + 3 * 86400 + 3723,
-  rewardBps: 3000,
-  open: false,
-  payout: ETH,
-  ...change,
-});
+const position = positionMaker({ unlockAt: NOW + 3 * 86400 + 3723 });
 
 function show(positions: Position[], { now = NOW, busy = false, onGh = jest.fn() } = {}) {
   const props = { positions, now, busy, t, onGh };

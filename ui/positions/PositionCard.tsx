@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { fmt, type TextTable } from '../../i18n/build';
 import type { Position } from '../../services/chain';
 import { countdown, eth } from '../../services/format';
-import { keepAmounts } from '../keepAmounts';
-import { s } from '../kit';
+import { Card, keepAmounts, s } from '../kit';
 import { ClassTabs } from './ClassTabs';
 import { PositionRow } from './PositionRow';
 import { isMatured, type Classes, type PositionClass } from './positionRules';
@@ -24,39 +23,33 @@ export function PositionCard({ positions, classes, now, busy, t, onGh }: Props) 
   const [selected, setSelected] = useState<PositionClass>('active');
   const shown = classes[selected];
   return (
-    <View style={s.card}>
-      <View style={[s.cardHead, styles.head]}>
-        <Text style={s.h2}>{t.posTitle}</Text>
-        <Text style={s.muted}>
-          {keepAmounts(fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) }))}
-        </Text>
-      </View>
-      {positions.length > 0 ? (
-        <ClassTabs classes={classes} selected={selected} t={t} onSelect={setSelected} />
-      ) : null}
-      <View style={s.pad}>
-        {positions.length === 0 ? (
-          <Text style={s.muted}>{t.noPositions}</Text>
-        ) : shown.length === 0 ? (
-          <Text style={s.muted}>{t.tabEmpty}</Text>
-        ) : (
-          shown.map((p) => (
-            <PositionRow
-              key={p.id.toString()}
-              p={p}
-              matured={isMatured(p, now)}
-              left={countdown(p.unlockAt - now)}
-              busy={busy}
-              t={t}
-              onGh={onGh}
-            />
-          ))
-        )}
-      </View>
-    </View>
+    <Card
+      title={t.posTitle}
+      aside={keepAmounts(fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) }))}
+      stacked
+      strip={
+        positions.length > 0 ? (
+          <ClassTabs classes={classes} selected={selected} t={t} onSelect={setSelected} />
+        ) : null
+      }
+    >
+      {positions.length === 0 ? (
+        <Text style={s.muted}>{t.noPositions}</Text>
+      ) : shown.length === 0 ? (
+        <Text style={s.muted}>{t.tabEmpty}</Text>
+      ) : (
+        shown.map((p) => (
+          <PositionRow
+            key={p.id.toString()}
+            p={p}
+            matured={isMatured(p, now)}
+            left={countdown(p.unlockAt - now)}
+            busy={busy}
+            t={t}
+            onGh={onGh}
+          />
+        ))
+      )}
+    </Card>
   );
 }
-
-const styles = StyleSheet.create({
-  head: { flexDirection: 'column', alignItems: 'flex-start', gap: 2 },
-});

@@ -4,9 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '../../i18n/build';
 import type { Position } from '../../services/chain';
 import { eth } from '../../services/format';
-import { FitText } from '../FitText';
-import { keepAmounts } from '../keepAmounts';
-import { Button, C, s } from '../kit';
+import { Button, C, FitText, keepAmounts, s } from '../kit';
 import { isPaid, percentPaid, rewardPercent, unlockDate } from './positionRules';
 
 type Props = {

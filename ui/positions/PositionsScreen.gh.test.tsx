@@ -1,16 +1,16 @@
+import '../../test/screenMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { decodeFunctionData, parseEther, type Address } from 'viem';
+import { decodeFunctionData, parseEther } from 'viem';
 
 import { abi, client, CORE, ZERO, type Position } from '../../services/chain';
 import { positionsState } from '../../services/core';
 import { useWallet } from '../../services/wallet';
+import { HASH, ME, positionMaker, RPC } from '../../test/fixtures';
 import { alert } from '../alert';
 import { usePin } from '../pin';
 import { PositionsScreen } from './PositionsScreen';
 
-jest.mock('../../services/wallet', () => ({ useWallet: jest.fn() }));
-jest.mock('../pin', () => ({ usePin: jest.fn() }));
-jest.mock('../alert', () => ({ alert: jest.fn() }));
 jest.mock('../../services/countries', () => ({ fetchCountries: async () => [] }));
 jest.mock('../../services/core', () => ({
   ...jest.requireActual('../../services/core'),
@@ -23,8 +23,6 @@ jest.mock('../../services/chain', () => ({
 
 jest.useFakeTimers();
 
-const ME: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
-const HASH = `0x${'ab'.repeat(32)}` as const;
 const NOW = 1_900_000_000;
 const ETH = parseEther('1');
 
@@ -32,16 +30,7 @@ const prompt = jest.fn();
 const send = jest.fn();
 let positions: Position[] = [];
 
-const position = (id: number, change: Partial<Position> = {}): Position => ({
-  id: BigInt(id),
-  amount: parseEther('1'),
-  funded: 0n,
-  unlockAt: NOW - 60,
-  rewardBps: 3000,
-  open: false,
-  payout: parseEther('1.3'),
-  ...change,
-});
+const position = positionMaker({ amount: parseEther('1'), unlockAt: NOW - 60, payout: parseEther('1.3') });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -49,7 +38,7 @@ beforeEach(() => {
   prompt.mockResolvedValue('123456');
   send.mockResolvedValue(HASH);
   jest.mocked(usePin).mockReturnValue(prompt);
-  jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: 'http://rpc.test', send } as never);
+  jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: RPC, send } as never);
   jest.mocked(positionsState).mockImplementation(async () => ({
     balance: ETH,
     min: parseEther('0.01'),

@@ -2,8 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { BigButton } from '../kit';
-import { Screen } from '../Screen';
+import { BigButton, Screen } from '../kit';
 import { PhDialog } from './PhDialog';
 import { usePh } from './usePh';
 import { GhButton } from './GhButton';

@@ -3,9 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import type { Recipients } from '../../services/recipientSearch';
-import { keepAmounts } from '../keepAmounts';
-import { C, s } from '../kit';
-import { slopFor, TOUCH } from '../touch';
+import { C, Card, keepAmounts, s, slopFor, TOUCH } from '../kit';
 import { listNoteText, noneYetText, recipientLines } from './recipientLines';
 
 const LINK_LINE = 16;
@@ -17,7 +15,7 @@ type Props = { found: Recipients; limit: number; onSwitchLimit: () => void };
 export function ResultCard({ found: { list, open }, limit, onSwitchLimit }: Props) {
   const t = useT();
   return (
-    <View style={[s.card, s.pad]}>
+    <Card>
       <View style={styles.head}>
         <Text style={[s.text, styles.bold]}>{fmt(t.recipients, { count: open.length })}</Text>
         <Pressable accessibilityRole="link" hitSlop={LINK_SLOP} onPress={onSwitchLimit}>
@@ -34,7 +32,7 @@ export function ResultCard({ found: { list, open }, limit, onSwitchLimit }: Prop
         ))
       )}
       <Text style={s.muted}>{listNoteText(list, open, t)}</Text>
-    </View>
+    </Card>
   );
 }
 

@@ -1,21 +1,12 @@
 import { parseEther } from 'viem';
 
-import type { Position } from '../../services/chain';
+import { positionMaker } from '../../test/fixtures';
 import { classify, percentPaid, rewardPercent, unlockDate } from './positionRules';
 
 const NOW = 1_700_000_000;
 const ETH = parseEther('1');
 
-const position = (id: number, change: Partial<Position> = {}): Position => ({
-  id: BigInt(id),
-  amount: parseEther('0.5'),
-  funded: 0n,
-  unlockAt: NOW + 60,
-  rewardBps: 3000,
-  open: false,
-  payout: ETH,
-  ...change,
-});
+const position = positionMaker({ unlockAt: NOW + 60 });
 
 test.each([
   ['unlocking in a second', { unlockAt: NOW + 1 }, 'active'],

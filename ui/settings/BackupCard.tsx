@@ -4,9 +4,7 @@ import { Text } from 'react-native';
 import { useT } from '../../i18n/I18nProvider';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
-import { Card } from '../Card';
-import { Button, s } from '../kit';
-import { SecretPhrase } from '../SecretPhrase';
+import { Button, Card, s, SecretPhrase } from '../kit';
 import { useAction } from '../useAction';
 
 const NO_PHRASE = 'private key, tanpa seed phrase';

@@ -1,7 +1,6 @@
 import { useLang } from '../../i18n/I18nProvider';
 import { LANGS } from '../../i18n/langs';
-import { Card } from '../Card';
-import { Picker, PickerRow } from '../kit';
+import { Card, Picker, PickerRow } from '../kit';
 
 type Props = { picking: boolean; onPick: () => void; onClose: () => void };
 

@@ -5,10 +5,8 @@ import { useT } from '../../i18n/I18nProvider';
 import { CORE, ROUTERS } from '../../services/chain';
 import { SITE } from '../../services/site';
 import { useWallet } from '../../services/wallet';
-import { AddressLine } from '../AddressLine';
+import { AddressLine, Button, Card, Field, s } from '../kit';
 import { alert } from '../alert';
-import { Card } from '../Card';
-import { Button, Field, s } from '../kit';
 import { useAction } from '../useAction';
 import { isRpcUrl } from './rpcText';
 

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { fetchCountries, OTHER } from '../../services/countries';
-import { Card } from '../Card';
-import { Button, Field, Picker, PickerRow, s } from '../kit';
+import { Button, Card, Field, Picker, PickerRow, s } from '../kit';
 import { useLoad } from '../useLoad';
 import { canSave } from './profileRules';
 import { useProfile } from './useProfile';

@@ -1,3 +1,5 @@
+import '../../test/screenMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import { useRouter } from 'expo-router';
@@ -9,24 +11,16 @@ import { CORE, ROUTERS } from '../../services/chain';
 import { profileMessage, SITE } from '../../services/site';
 import { useWallet } from '../../services/wallet';
 import { secureStore } from '../../test/fakes';
+import { ME, RPC, SECOND as OTHER_ADDRESS, SIGNATURE, THIRD as REFERRER } from '../../test/fixtures';
 import { alert } from '../alert';
 import { usePin } from '../pin';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn() }));
 jest.mock('expo-router', () => ({ useRouter: jest.fn() }));
-jest.mock('../../services/wallet', () => ({ useWallet: jest.fn() }));
-jest.mock('../pin', () => ({ usePin: jest.fn() }));
-jest.mock('../alert', () => ({ alert: jest.fn() }));
 
 // The secret copy's clipboard clean-up runs on a timer.
 jest.useFakeTimers();
-
-const ME: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
-const OTHER_ADDRESS: Address = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
-const REFERRER = '0x90F79bf6EB2c4f870365E785982E1f101E93b906';
-const SIGNATURE = `0x${'5a'.repeat(65)}`;
-const RPC = 'http://rpc.test';
 
 // The stand-in site: one profile reply per address (an Error fails the load) and the posted bodies.
 const site = {

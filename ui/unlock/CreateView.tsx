@@ -1,5 +1,5 @@
 import { useT } from '../../i18n/I18nProvider';
-import { Button } from '../Button';
+import { Button } from '../kit';
 
 type Props = { busy: boolean; onCreate: () => void; onImport: () => void };
 

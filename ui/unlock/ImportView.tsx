@@ -1,6 +1,5 @@
 import { useT } from '../../i18n/I18nProvider';
-import { Button } from '../Button';
-import { Field } from '../Field';
+import { Button, Field } from '../kit';
 
 type Props = {
   secret: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { C } from '../colors';
+import { C } from '../kit';
 
 export function Logo() {
   return (

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { Button } from '../Button';
-import { C } from '../colors';
-import { slopFor, TOUCH } from '../touch';
+import { Button, C, slopFor, TOUCH } from '../kit';
 
 const LINK_LINE = 20;
 const LINK_SLOP = slopFor(TOUCH, LINK_LINE);

@@ -6,13 +6,12 @@ import { useT } from '../../i18n/I18nProvider';
 import { useWallet } from '../../services/wallet';
 import { handOff } from '../handOff';
 import { useNewPin, usePin } from '../pin';
-import { s } from '../styles';
+import { Card, s, shortAddressLong } from '../kit';
 import { useAction } from '../useAction';
 import { CreateView } from './CreateView';
 import { ImportView } from './ImportView';
 import { Logo } from './Logo';
 import { OpenView } from './OpenView';
-import { shortAddress } from './shortAddress';
 
 // Opens, creates, imports or removes the phone's wallet.
 export function Unlock() {
@@ -74,11 +73,11 @@ export function Unlock() {
     >
       <Logo />
       {stored && !importing ? (
-        <Text style={[s.mono, styles.line]}>{shortAddress(wallet.address as string)}</Text>
+        <Text style={[s.mono, styles.line]}>{shortAddressLong(wallet.address as string)}</Text>
       ) : (
         <Text style={[s.text, styles.line]}>{t.intro}</Text>
       )}
-      <View style={[s.card, s.pad]}>
+      <Card>
         {importing ? (
           <ImportView
             secret={secret}
@@ -99,7 +98,7 @@ export function Unlock() {
         ) : (
           <CreateView busy={busy} onCreate={create} onImport={() => setImporting(true)} />
         )}
-      </View>
+      </Card>
       <Text style={[s.muted, styles.line]}>{t.seedWarn}</Text>
     </ScrollView>
   );

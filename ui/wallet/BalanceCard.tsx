@@ -1,19 +1,16 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { eth } from '../../services/format';
-import { FitText } from '../FitText';
-import { C, s } from '../kit';
+import { C, Card, FitText, s } from '../kit';
 
 export function BalanceCard({ balance }: { balance: bigint }) {
   const t = useT();
   return (
-    <View style={s.card}>
-      <View style={s.pad}>
-        <Text style={s.label}>{t.balance}</Text>
-        <FitText style={styles.amount}>{eth(balance)}</FitText>
-      </View>
-    </View>
+    <Card>
+      <Text style={s.label}>{t.balance}</Text>
+      <FitText style={styles.amount}>{eth(balance)}</FitText>
+    </Card>
   );
 }
 

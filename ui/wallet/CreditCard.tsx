@@ -1,10 +1,9 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { fmt } from '../../i18n/build';
 import { useT } from '../../i18n/I18nProvider';
 import { eth } from '../../services/format';
-import { keepAmounts } from '../keepAmounts';
-import { Button, s } from '../kit';
+import { Button, Card, keepAmounts, s } from '../kit';
 
 type Props = { credit: bigint; busy: boolean; onWithdraw: () => void };
 
@@ -12,11 +11,9 @@ type Props = { credit: bigint; busy: boolean; onWithdraw: () => void };
 export function CreditCard({ credit, busy, onWithdraw }: Props) {
   const t = useT();
   return (
-    <View style={s.card}>
-      <View style={s.pad}>
-        <Text style={s.text}>{keepAmounts(fmt(t.held, { amount: eth(credit) }))}</Text>
-        <Button title={t.withdrawNow} busy={busy} onPress={onWithdraw} />
-      </View>
-    </View>
+    <Card>
+      <Text style={s.text}>{keepAmounts(fmt(t.held, { amount: eth(credit) }))}</Text>
+      <Button title={t.withdrawNow} busy={busy} onPress={onWithdraw} />
+    </Card>
   );
 }

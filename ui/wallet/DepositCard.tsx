@@ -3,10 +3,8 @@ import QRCode from 'react-native-qrcode-svg';
 import type { Address } from 'viem';
 
 import { useT } from '../../i18n/I18nProvider';
-import { AddressLine } from '../AddressLine';
-import { Card } from '../Card';
+import { AddressLine, Button, Card, s } from '../kit';
 import { copyText } from '../clipboard';
-import { Button, s } from '../kit';
 import { useCopied } from '../useCopied';
 
 export const depositUri = (address: Address) => `ethereum:${address}@1`;

@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { Button, C, s } from '../kit';
-import { SecretPhrase } from '../SecretPhrase';
+import { Button, C, Card, s, SecretPhrase } from '../kit';
 
 type Props = { phrase: string; onDone: () => void };
 
@@ -10,15 +9,13 @@ type Props = { phrase: string; onDone: () => void };
 export function SeedCard({ phrase, onDone }: Props) {
   const t = useT();
   return (
-    <View style={[s.card, styles.gold]}>
-      <View style={s.pad}>
-        <Text style={s.h2}>Seed phrase</Text>
-        <Text style={s.muted}>{t.backupWarn}</Text>
-        <SecretPhrase secret={phrase}>
-          <Button small title="OK" onPress={onDone} />
-        </SecretPhrase>
-      </View>
-    </View>
+    <Card style={styles.gold}>
+      <Text style={s.h2}>Seed phrase</Text>
+      <Text style={s.muted}>{t.backupWarn}</Text>
+      <SecretPhrase secret={phrase}>
+        <Button small title="OK" onPress={onDone} />
+      </SecretPhrase>
+    </Card>
   );
 }
 

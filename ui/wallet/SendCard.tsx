@@ -1,9 +1,7 @@
 import { Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { Card } from '../Card';
-import { IconButton } from '../IconButton';
-import { Button, Field, QrIcon, s } from '../kit';
+import { Button, Card, Field, IconButton, QrIcon, s } from '../kit';
 
 type Props = {
   recipient: string;

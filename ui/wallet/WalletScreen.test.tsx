@@ -1,12 +1,15 @@
+import '../../test/screenMocks';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getStringAsync, setStringAsync } from 'expo-clipboard';
 import { useNavigation, useRouter } from 'expo-router';
 import { RefreshControl } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { decodeFunctionData, parseEther, type Address } from 'viem';
+import { decodeFunctionData, parseEther } from 'viem';
 
 import { abi, client, CORE } from '../../services/chain';
 import { useWallet } from '../../services/wallet';
+import { HASH, ME, RPC, SECOND as TO } from '../../test/fixtures';
 import { alert } from '../alert';
 import { handOff } from '../handOff';
 import { usePin } from '../pin';
@@ -14,9 +17,6 @@ import { WalletScreen } from './WalletScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn() }));
 jest.mock('expo-router', () => ({ useRouter: jest.fn(), useNavigation: jest.fn() }));
-jest.mock('../../services/wallet', () => ({ useWallet: jest.fn() }));
-jest.mock('../pin', () => ({ usePin: jest.fn() }));
-jest.mock('../alert', () => ({ alert: jest.fn() }));
 jest.mock('../../services/chain', () => ({
   ...jest.requireActual('../../services/chain'),
   client: jest.fn(),
@@ -24,10 +24,6 @@ jest.mock('../../services/chain', () => ({
 
 // The copy confirmations and the seed's clipboard clean-up run on timers.
 jest.useFakeTimers();
-
-const ME: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
-const TO: Address = '0x3C44CdDdB6a900fa2b585dd299e03d12FA4293BC';
-const HASH = `0x${'cd'.repeat(32)}` as const;
 
 const chain = { balance: 0n, credit: 0n };
 const prompt = jest.fn();
@@ -44,7 +40,7 @@ beforeEach(() => {
   jest.mocked(usePin).mockReturnValue(prompt);
   jest.mocked(useRouter).mockReturnValue(router as unknown as ReturnType<typeof useRouter>);
   jest.mocked(useNavigation).mockReturnValue(navigation as unknown as ReturnType<typeof useNavigation>);
-  jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: 'http://rpc.test', send } as never);
+  jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: RPC, send } as never);
   jest.mocked(client).mockReturnValue({
     getBalance: async () => chain.balance,
     readContract: async () => chain.credit,

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../i18n/I18nProvider';
-import { copySecret } from './clipboard';
+import { useT } from '../../i18n/I18nProvider';
+import { copySecret } from '../clipboard';
 import { Button } from './Button';
 import { C } from './colors';
 import { numberedWords } from './numberedWords';
-import { useNoScreenCapture } from './screenCapture';
+import { useNoScreenCapture } from '../screenCapture';
 import { s } from './styles';
 
 type Props = { secret: string; children?: ReactNode };

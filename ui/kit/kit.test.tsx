@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Text } from 'react-native';
 
-import { BigButton, Button, Dialog, Field, Picker, PickerRow, type PickerOption } from './kit';
+import { BigButton, Button, Dialog, Field, Picker, PickerRow, type PickerOption } from '.';
 
 const countries: PickerOption[] = [
   { key: 'ID', label: 'Indonesia' },
