@@ -99,7 +99,7 @@ export const th: Dictionary = {
     simLevelN: 'ระดับ {n} ({pct}%)',
     simPerDeposit: 'โบนัสต่อ PH',
     simTotal: 'โบนัสจนถึงเพดาน',
-    simRounds: '≈ downline ของคุณต้องจ่าย PH {count} ครั้งจึงจะถึงเพดาน',
+    simRounds: '≈ {count} ครั้งที่ downline ของคุณต้องจ่าย PH จึงจะถึงเพดาน',
     simRoundsNone: 'ด้วยตัวเลขเหล่านี้จะไม่ถึงเพดาน',
     simNote: 'การจำลองถือว่าทุกการจ่ายเกิดขึ้นจริง แต่ในความเป็นจริง downline อาจไม่จ่ายเข้าเลย',
     back: '← กลับ',
