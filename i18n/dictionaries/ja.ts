@@ -78,7 +78,7 @@ export const ja: Dictionary = {
     fact2: '支払いはcontractから参加者のアドレスへ直接送られ、途中で誰かが預かることはありません。',
     fact3Title: '保留中の支払い',
     fact3:
-      'アドレスへの直接送金が失敗すると、contractはその金額をクレジットとして保持し、そのアドレスのownerはいつでもwithdrawで引き出せます。',
+      'アドレスへの直接送金が失敗すると、contractはその金額を保留中の支払いとして保持し、そのアドレスのownerはいつでもwithdrawで引き出せます。',
     fact4Title: '記録される内容',
     fact4: 'contractはポジションごとに金額・アンロック時刻・rewardを記録します。',
     fact5Title: 'ルーター',
@@ -300,7 +300,7 @@ export const ja: Dictionary = {
     faq3A:
       'PH（Provide Help）はコントラクトへの支払いで、GH（Get Help）は後からのPHの支払いから支払いを受けるための請求です。',
     faq4Q: '自分への支払いが失敗したらどうなりますか？',
-    faq4A: 'コントラクトがそれをクレジットとして保持し、いつでも自分で引き出せます。',
+    faq4A: 'コントラクトがそれを保留中の支払いとして保持し、いつでも自分で引き出せます。',
     printedFooter: '{date}に{url}から印刷',
   },
 };

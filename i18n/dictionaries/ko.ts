@@ -77,7 +77,7 @@ export const ko: Dictionary = {
     fact2: '지불은 contract에서 참가자들의 주소로 바로 전송되며, 중간에 누구도 보관하지 않습니다.',
     fact3Title: '보류된 지불',
     fact3:
-      '주소로의 직접 전송이 실패하면 contract가 그 금액을 크레딧으로 보관하며, 해당 주소의 owner는 언제든지 withdraw로 출금할 수 있습니다.',
+      '주소로의 직접 전송이 실패하면 contract가 그 금액을 보류 중인 지급액으로 보관하며, 해당 주소의 owner는 언제든지 withdraw로 출금할 수 있습니다.',
     fact4Title: '기록되는 내용',
     fact4: 'contract는 각 포지션의 금액, 잠금 해제 시간, 보상을 기록합니다.',
     fact5Title: '라우터',
@@ -293,7 +293,7 @@ export const ko: Dictionary = {
     faq3A:
       'PH(Provide Help)는 컨트랙트로의 지불이고, GH(Get Help)는 이후 PH 지불에서 지급받기 위한 요청입니다.',
     faq4Q: '나에게 오는 지급이 실패하면 어떻게 되나요?',
-    faq4A: '컨트랙트가 그것을 크레딧으로 보관하며, 언제든지 직접 출금할 수 있습니다.',
+    faq4A: '컨트랙트가 그것을 보류 중인 지급액으로 보관하며, 언제든지 직접 출금할 수 있습니다.',
     printedFooter: '{date}에 {url}에서 인쇄됨',
   },
 };

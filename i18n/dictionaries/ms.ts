@@ -82,7 +82,7 @@ export const ms: Dictionary = {
       'Bayaran pergi terus daripada kontrak ke alamat peserta; tiada sesiapa yang memegangnya di tengah jalan.',
     fact3Title: 'Bayaran tertahan',
     fact3:
-      'Apabila pemindahan terus ke sesuatu alamat gagal, kontrak menahan amaun itu sebagai kredit, dan pemilik alamat itu boleh mengeluarkannya pada bila-bila masa.',
+      'Apabila pemindahan terus ke sesuatu alamat gagal, kontrak menahan amaun itu sebagai bayaran tertahan, dan pemilik alamat itu boleh mengeluarkannya pada bila-bila masa.',
     fact4Title: 'Apa yang direkodkan',
     fact4: 'Bagi setiap kedudukan, kontrak merekodkan amaun, masa buka kunci dan ganjarannya.',
     fact5Title: 'Penghala',
@@ -306,7 +306,8 @@ export const ms: Dictionary = {
     faq3A:
       'PH (Provide Help) ialah bayaran ke dalam kontrak; GH (Get Help) ialah permintaan untuk dibayar daripada bayaran PH kemudian.',
     faq4Q: 'Apa yang berlaku apabila bayaran kepada saya gagal?',
-    faq4A: 'Kontrak memegangnya sebagai kredit, dan anda boleh mengeluarkannya sendiri pada bila-bila masa.',
+    faq4A:
+      'Kontrak memegangnya sebagai bayaran tertahan, dan anda boleh mengeluarkannya sendiri pada bila-bila masa.',
     printedFooter: 'Dicetak daripada {url} pada {date}',
   },
 };

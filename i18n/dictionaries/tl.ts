@@ -83,7 +83,7 @@ export const tl: Dictionary = {
       'Diretsong napupunta ang mga bayad mula sa contract sa mga address ng mga kalahok; walang humahawak sa mga ito sa pagitan.',
     fact3Title: 'Mga naka-pending na bayad',
     fact3:
-      'Kapag nabigo ang direktang transfer sa isang address, hinahawakan ng contract ang halaga bilang credit, at maaari itong i-withdraw ng may-ari ng address anumang oras.',
+      'Kapag nabigo ang direktang transfer sa isang address, hinahawakan ng contract ang halaga bilang naka-pending na bayad, at maaari itong i-withdraw ng may-ari ng address anumang oras.',
     fact4Title: 'Ano ang itinatala',
     fact4: 'Para sa bawat posisyon, itinatala ng contract ang halaga, oras ng unlock at reward nito.',
     fact5Title: 'Mga router',
@@ -307,7 +307,8 @@ export const tl: Dictionary = {
     faq3A:
       'Ang PH (Provide Help) ay bayad sa contract; ang GH (Get Help) ay hiling na mabayaran mula sa mga susunod na PH.',
     faq4Q: 'Ano ang nangyayari kapag nabigo ang bayad sa akin?',
-    faq4A: 'Hinahawakan ito ng contract bilang credit, at maaari mo itong i-withdraw mismo anumang oras.',
+    faq4A:
+      'Hinahawakan ito ng contract bilang naka-pending na bayad, at maaari mo itong i-withdraw mismo anumang oras.',
     printedFooter: 'Na-print mula sa {url} noong {date}',
   },
 };
