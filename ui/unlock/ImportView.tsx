@@ -1,6 +1,7 @@
 import { useT } from '../../i18n/I18nProvider';
 import { Button } from '../Button';
 import { Field } from '../Field';
+import { useNoScreenCapture } from '../screenCapture';
 
 type Props = {
   secret: string;
@@ -11,9 +12,11 @@ type Props = {
   onBack: () => void;
 };
 
-// Import a seed phrase or private key; also the way back in after a forgotten PIN.
+// Import a seed phrase or private key; also the way back in after a forgotten PIN. While it shows,
+// the app stays out of screenshots and the recent-apps thumbnail, as while a phrase shows.
 export function ImportView({ secret, onSecret, busy, stored, onImport, onBack }: Props) {
   const t = useT();
+  useNoScreenCapture();
   return (
     <>
       <Field
