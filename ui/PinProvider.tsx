@@ -31,7 +31,10 @@ export function PinProvider({ children }: { children: ReactNode }) {
   const [mode, setMode] = useState<Mode>('');
   const [entry, setEntry] = useState('');
   const [error, setError] = useState('');
+  // A PIN test is running: the state draws the pad off, the ref refuses keys that reach the pad
+  // before it is drawn so.
   const [checking, setChecking] = useState(false);
+  const testing = useRef(false);
   const first = useRef('');
   const pending = useRef<Answer | null>(null);
 
@@ -67,7 +70,9 @@ export function PinProvider({ children }: { children: ReactNode }) {
   const filled = async (pin: string) => {
     if (mode === 'verify') {
       const request = pending.current;
+      if (testing.current) return;
       let right: boolean;
+      testing.current = true;
       setChecking(true);
       try {
         right = await verifyPin(pin);
@@ -75,6 +80,7 @@ export function PinProvider({ children }: { children: ReactNode }) {
         // A store failure leaves the dialog as it is: the user may retype or close it.
         return;
       } finally {
+        testing.current = false;
         setChecking(false);
       }
       if (pending.current !== request) return;
@@ -113,7 +119,9 @@ export function PinProvider({ children }: { children: ReactNode }) {
         {waiting ? <PinWait key={pinWaitEnd} end={pinWaitEnd} /> : null}
         <PinPad
           value={entry}
-          onChange={setEntry}
+          onChange={(next) => {
+            if (!testing.current) setEntry(next);
+          }}
           onFilled={filled}
           disabled={waiting || checking}
           label={labels[mode]}
