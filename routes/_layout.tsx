@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { I18nProvider } from '../i18n/I18nProvider';
 import { WalletProvider } from '../services/wallet';
 import { AlertHost } from '../ui/alert';
+import { ClipboardCleanUp } from '../ui/ClipboardCleanUp';
 import { C } from '../ui/kit';
 import { PinProvider } from '../ui/pin';
 
@@ -27,6 +28,7 @@ export default function RootLayout() {
           </Stack>
         </PinProvider>
         <AlertHost />
+        <ClipboardCleanUp />
       </WalletProvider>
     </I18nProvider>
   );

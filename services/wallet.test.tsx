@@ -361,44 +361,127 @@ describe('wrong PINs in a row', () => {
   beforeEach(() => jest.useFakeTimers({ now: T0, doNotFake: ['nextTick', 'setImmediate'] }));
   afterEach(() => jest.useRealTimers());
 
+  // Time passes on every clock, and what it sets off has run.
+  const later = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+
   async function wrong(wallet: () => WalletContext, times: number) {
     for (let i = 0; i < times; i++) expect(await run(() => wallet().verifyPin('000000'))).toBe(false);
   }
 
-  test('after five, every PIN is refused for a wait that doubles up to an hour, also after a restart', async () => {
-    let wallet = await start();
+  test('after five, every PIN is refused for a wait that doubles up to an hour', async () => {
+    const wallet = await start();
     await run(() => wallet().restore(KEY, PIN));
     act(() => wallet().lock());
     await wrong(wallet, 4);
-    expect(wallet().pinWaitUntil).toBe(0);
+    expect(wallet().pinWaitEnd).toBe(0);
 
     const waits = [30, 60, 120, 240, 480, 960, 1920, 3600, 3600].map((s) => s * 1000);
     for (const [index, wait] of waits.entries()) {
       await wrong(wallet, 1);
-      const until = Date.now() + wait;
-      expect([index, wallet().pinWaitUntil]).toEqual([index, until]);
-      expect(items.get('ovrel.pinTries')).toBe(`${5 + index}:${until}`);
+      const end = performance.now() + wait;
+      expect([index, wallet().pinWaitEnd]).toEqual([index, end]);
+      // The time left is stored, never a time of day.
+      expect(items.get('ovrel.pinTries')).toBe(`${5 + index}:${wait}`);
       // The right PIN, through either door, is refused as well until the wait is over.
       expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
       expect(await failed(() => wallet().unlock(PIN))).toEqual(new Error(PIN_WAIT));
-      if (index === 0) {
-        // A new run keeps the count and what is left of the wait.
-        await act(async () => jest.advanceTimersByTime(10_000));
-        wallet = await start();
-        expect(wallet().pinWaitUntil).toBe(until);
-        expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
-      }
-      await act(async () => jest.advanceTimersByTime(until - Date.now() - 1));
+      await later(wallet().pinWaitEnd - performance.now() - 1);
       expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(wallet().pinWaitUntil).toBe(0);
+      await later(1);
+      expect(wallet().pinWaitEnd).toBe(0);
+      expect(items.get('ovrel.pinTries')).toBe(`${5 + index}:0`);
     }
 
     await run(() => wallet().unlock(PIN));
     expect(wallet().unlocked).toBe(true);
     expect(items.has('ovrel.pinTries')).toBe(false);
     await wrong(wallet, 4);
-    expect(wallet().pinWaitUntil).toBe(0);
+    expect(wallet().pinWaitEnd).toBe(0);
+  });
+
+  test('a new run counts the wait from the time left last stored: a restart never shortens it', async () => {
+    const first = await start();
+    await run(() => first().restore(KEY, PIN));
+    act(() => first().lock());
+    await wrong(first, 5);
+    // The running wait stores its time left as it goes.
+    await later(15_000);
+    expect(items.get('ovrel.pinTries')).toBe('5:20000');
+    first.unmount();
+
+    const wallet = await start();
+    const started = performance.now();
+    expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
+    await later(19_000);
+    expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
+    await later(started + 20_000 - performance.now());
+    expect(wallet().pinWaitEnd).toBe(0);
+    await run(() => wallet().unlock(PIN));
+    expect(wallet().unlocked).toBe(true);
+  });
+
+  test.each([
+    ['forward', 2 * 3_600_000],
+    ['back', -2 * 3_600_000],
+  ])(
+    'the device clock set %s neither shortens nor lengthens the wait, in this run or the next',
+    async (_, jump) => {
+      let wallet = await start();
+      await run(() => wallet().restore(KEY, PIN));
+      act(() => wallet().lock());
+      await wrong(wallet, 5);
+      jest.setSystemTime(Date.now() + jump);
+      await later(1_000);
+      expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
+      wallet = await start();
+      jest.setSystemTime(Date.now() + jump);
+      expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
+      await later(28_000);
+      expect(await failed(() => wallet().unlock(PIN))).toEqual(new Error(PIN_WAIT));
+      await later(2_000);
+      await run(() => wallet().unlock(PIN));
+      expect(wallet().unlocked).toBe(true);
+    },
+  );
+
+  test.each([
+    [
+      'ten wrong PINs at once, none counted before',
+      0,
+      Array(10).fill('000000'),
+      [...Array(5).fill(false), ...Array(5).fill(PIN_WAIT)],
+      '5:30000',
+    ],
+    [
+      'the right PIN last of ten at once, four counted before',
+      4,
+      [...Array(9).fill('000000'), PIN],
+      [false, ...Array(9).fill(PIN_WAIT)],
+      '5:30000',
+    ],
+    [
+      'the right PIN fifth of nine at once, none counted before',
+      0,
+      [...Array(4).fill('000000'), PIN, ...Array(4).fill('000000')],
+      [false, false, false, false, true, false, false, false, false],
+      '4:0',
+    ],
+  ])('PINs tested at the same time count one by one: %s', async (_, counted, pins, answers, stored) => {
+    const wallet = await start();
+    await run(() => wallet().restore(KEY, PIN));
+    act(() => wallet().lock());
+    await wrong(wallet, counted);
+    const results = await run(() =>
+      Promise.all(
+        pins.map((pin) =>
+          wallet()
+            .verifyPin(pin)
+            .catch((error: Error) => error.message),
+        ),
+      ),
+    );
+    expect(results).toEqual(answers);
+    expect(items.get('ovrel.pinTries')).toBe(stored);
   });
 
   // Five wrong PINs counted in the store, by a run other than the one that is asked next.
@@ -418,11 +501,12 @@ describe('wrong PINs in a row', () => {
       wallet = await start();
       await wrong(first, 5);
     }
-    expect(wallet().pinWaitUntil).toBe(0);
+    expect(wallet().pinWaitEnd).toBe(0);
     expect(await failed(() => wallet().verifyPin(PIN))).toEqual(new Error(PIN_WAIT));
     expect(await failed(() => wallet().unlock(PIN))).toEqual(new Error(PIN_WAIT));
     // The dialog shows the wait found in the store.
-    expect(`5:${wallet().pinWaitUntil}`).toBe(items.get('ovrel.pinTries'));
+    expect(wallet().pinWaitEnd - performance.now()).toBe(30_000);
+    expect(items.get('ovrel.pinTries')).toBe('5:30000');
   });
 
   test.each([PIN, '000000'])('PIN %s is not tested when its try cannot be stored', async (pin) => {
@@ -433,7 +517,7 @@ describe('wrong PINs in a row', () => {
     secureStore.failNext('set', 'ovrel.pinTries');
     expect(await failed(() => wallet().verifyPin(pin))).toEqual(new Error('store set ovrel.pinTries failed'));
     expect(items.get('ovrel.pinTries')).toBe('4:0');
-    expect(wallet().pinWaitUntil).toBe(0);
+    expect(wallet().pinWaitEnd).toBe(0);
     expect(wallet().unlocked).toBe(false);
   });
 
@@ -444,9 +528,9 @@ describe('wrong PINs in a row', () => {
     const wallet = await start();
     await run(() => wallet().restore(KEY, PIN));
     await wrong(wallet, 5);
-    expect(wallet().pinWaitUntil).toBeGreaterThan(Date.now());
+    expect(wallet().pinWaitEnd).toBeGreaterThan(performance.now());
     await run(() => end(wallet()));
-    expect(wallet().pinWaitUntil).toBe(0);
+    expect(wallet().pinWaitEnd).toBe(0);
     expect(items.has('ovrel.pinTries')).toBe(false);
   });
 });

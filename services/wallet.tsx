@@ -16,7 +16,9 @@ import { AppError, chainError } from './errors';
 import { mainnet } from './mainnet';
 import { deleteItem, getItem, setItem, walletOptions } from './platform';
 import { isValidPin, pinCheckValue, pinMatches } from './pin';
-import { afterWrong, NO_TRIES, readTries, storedTries, type Tries } from './pinTries';
+import { pinCount } from './pinCount';
+import { inPinQueue } from './pinQueue';
+import { afterWrong, NO_TRIES, type Tries } from './pinTries';
 import { KEYS } from './walletKeys';
 import { readStart } from './walletStart';
 
@@ -27,8 +29,9 @@ export type WalletContext = {
   ready: boolean;
   address: Address | null;
   hasPin: boolean;
-  // Until this time (Unix ms) every PIN is refused, after too many wrong ones; 0 while PINs are taken.
-  pinWaitUntil: number;
+  // Until this time of the monotonic clock (`performance.now()`, ms) every PIN is refused, after too
+  // many wrong ones; 0 while PINs are taken.
+  pinWaitEnd: number;
   setPin(pin: string): Promise<void>;
   unlocked: boolean;
   rpc: string;
@@ -57,6 +60,9 @@ function wrongPin() {
   return new AppError('wrongPin', 'PIN');
 }
 
+// How often a running wait stores its time left: a restart counts from the last one.
+const REFRESH_MS = 10_000;
+
 function locked(): never {
   throw new AppError('locked', 'Dompet terkunci');
 }
@@ -67,25 +73,49 @@ export function WalletProvider({ children }: { children: ReactNode }) {
   const [hasPin, setHasPin] = useState(false);
   const [unlocked, setUnlocked] = useState(false);
   const [rpc, setRpcState] = useState(DEFAULT_RPC);
-  const [pinWaitUntil, setPinWaitUntil] = useState(0);
+  const [pinWaitEnd, setPinWaitEnd] = useState(0);
   // Read by the operations at the time they run, whatever render they were taken from.
   const held = useRef<string | null>(null);
   const endpoint = useRef(DEFAULT_RPC);
-  const waitEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [count] = useState(pinCount);
+  const refresh = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(false);
 
-  // Publishes the wait of a count, which turns back to 0 when it ends.
-  const showWait = useCallback((next: Tries) => {
-    clearTimeout(waitEnd.current);
-    const left = next.until - Date.now();
-    setPinWaitUntil(left > 0 ? next.until : 0);
-    if (left > 0) waitEnd.current = setTimeout(() => setPinWaitUntil(0), left);
+  // Publishes the wait of a count. While it runs, the stored time left is brought up to date every
+  // REFRESH_MS and when it ends; a failed refresh goes on from what this run counted.
+  const showWait = useCallback(
+    (tries: Tries) => {
+      const show = (next: Tries) => {
+        clearTimeout(refresh.current);
+        if (!mounted.current) return;
+        const end = next.left > 0 ? performance.now() + next.left : 0;
+        setPinWaitEnd(end);
+        if (!end) return;
+        refresh.current = setTimeout(
+          () => {
+            inPinQueue(() => count.current()).then(show, () =>
+              show({ count: next.count, left: Math.max(0, Math.ceil(end - performance.now())) }),
+            );
+          },
+          Math.min(next.left, REFRESH_MS),
+        );
+      };
+      show(tries);
+    },
+    [count],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(refresh.current);
+    };
   }, []);
-
-  useEffect(() => () => clearTimeout(waitEnd.current), []);
 
   useEffect(() => {
     let live = true;
-    readStart().then((start) => {
+    readStart(() => inPinQueue(() => count.current())).then((start) => {
       if (!live) return;
       setAddress(start.address);
       setHasPin(start.hasPin);
@@ -97,7 +127,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     return () => {
       live = false;
     };
-  }, [showWait]);
+  }, [count, showWait]);
 
   const operations = useMemo(() => {
     const hold = (secret: string | null, owner: Address | null) => {
@@ -108,7 +138,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
 
     const forgetTries = async () => {
       showWait(NO_TRIES);
-      await deleteItem(KEYS.pinTries, walletOptions);
+      await inPinQueue(() => count.forget());
     };
 
     const setPin = async (pin: string) => {
@@ -119,27 +149,31 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     };
 
     // Every PIN test of the app (the prompt, `unlock`) comes here: after FREE_TRIES wrong PINs in a
-    // row each PIN is refused until the wait is over. The count in force is the stored one, read
-    // afresh (the start-up read may have failed, and the web preview may run in another tab too).
-    // Each PIN is stored as one more wrong try before it is compared, and the right one then clears
-    // the count, so a run stopped at any point, or a failed write, never leaves a try uncounted.
-    const verifyPin = async (pin: string) => {
-      const current = readTries(await getItem(KEYS.pinTries, walletOptions));
-      if (Date.now() < current.until) {
-        showWait(current);
-        throw new AppError('pinWait', PIN_WAIT);
-      }
-      const checkValue = await getItem(KEYS.pin, walletOptions);
-      if (!checkValue) return false;
-      const next = afterWrong(current, Date.now());
-      await setItem(KEYS.pinTries, storedTries(next), walletOptions);
-      if (await pinMatches(checkValue, pin)) {
-        await forgetTries();
-        return true;
-      }
-      showWait(next);
-      return false;
-    };
+    // row each PIN is refused until the wait is over. The tests run one at a time, each from its
+    // read of the stored count to its last write, so that no two count as one; the count in force
+    // is the stored one, read afresh (the start-up read may have failed, and the web preview may
+    // run in another tab too). Each PIN is stored as one more wrong try before it is compared, and
+    // the right one then clears the count, so a run stopped at any point, or a failed write, never
+    // leaves a try uncounted.
+    const verifyPin = (pin: string) =>
+      inPinQueue(async () => {
+        const current = await count.current();
+        if (current.left > 0) {
+          showWait(current);
+          throw new AppError('pinWait', PIN_WAIT);
+        }
+        const checkValue = await getItem(KEYS.pin, walletOptions);
+        if (!checkValue) return false;
+        const next = afterWrong(current);
+        await count.write(next);
+        if (await pinMatches(checkValue, pin)) {
+          showWait(NO_TRIES);
+          await count.forget();
+          return true;
+        }
+        showWait(next);
+        return false;
+      });
 
     // A stored secret is only ever replaced by one of the same account (a new PIN, or the key for
     // the phrase); another wallet takes the phone's place only after `wipe`.
@@ -187,8 +221,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         setUnlocked(false);
         await deleteItem(KEYS.address, walletOptions);
         setAddress(null);
-        await deleteItem(KEYS.pinTries, walletOptions);
-        showWait(NO_TRIES);
+        await forgetTries();
         await deleteItem(KEYS.pin, walletOptions);
         setHasPin(false);
       },
@@ -233,11 +266,11 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         return (await accountFromSecret(held.current ?? locked())).signMessage({ message });
       },
     };
-  }, [showWait]);
+  }, [count, showWait]);
 
   const value = useMemo<WalletContext>(
-    () => ({ ready, address, hasPin, pinWaitUntil, unlocked, rpc, ...operations }),
-    [ready, address, hasPin, pinWaitUntil, unlocked, rpc, operations],
+    () => ({ ready, address, hasPin, pinWaitEnd, unlocked, rpc, ...operations }),
+    [ready, address, hasPin, pinWaitEnd, unlocked, rpc, operations],
   );
 
   return <Context.Provider value={value}>{children}</Context.Provider>;

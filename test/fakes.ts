@@ -9,6 +9,13 @@ export type StoreEntry = { call: Call; key: string; options: StoreOptions };
 
 const items = new Map<string, string>();
 const failures: { call: Call; key: string; error: Error }[] = [];
+const holds: { call: Call; key: string; until: Promise<void> }[] = [];
+
+// Waits while a hold on this call stands.
+async function held(call: Call, key: string) {
+  const index = holds.findIndex((h) => h.call === call && h.key === key);
+  if (index >= 0) await holds.splice(index, 1)[0].until;
+}
 const log: StoreEntry[] = [];
 
 function check(call: Call, key: string, options: StoreOptions) {
@@ -27,9 +34,16 @@ export const secureStore = {
   failNext(call: Call, key: string, error = new Error(`store ${call} ${key} failed`)) {
     failures.push({ call, key, error });
   },
+  // The next `call` on `key` waits until the answered function is called (once).
+  holdNext(call: Call, key: string): () => void {
+    let release = () => undefined as void;
+    holds.push({ call, key, until: new Promise<void>((resolve) => (release = resolve)) });
+    return () => release();
+  },
   reset() {
     items.clear();
     failures.length = 0;
+    holds.length = 0;
     log.length = 0;
   },
   module: {
@@ -42,6 +56,7 @@ export const secureStore = {
     WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
     isAvailableAsync: async () => true,
     getItemAsync: async (key: string, options?: StoreOptions) => {
+      await held('get', key);
       check('get', key, options);
       return items.has(key) ? (items.get(key) as string) : null;
     },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { Alert } from 'react-native';
 
 import { fallback as t } from '../i18n/appTexts';
@@ -7,6 +8,11 @@ import { secureStore } from './fakes';
 import { typePin } from './pinPad';
 import { renderApp, walletTab } from './renderApp';
 import { ADDRESS, KEY, PIN, storeWallet } from './storedWallet';
+
+jest.mock('expo-screen-capture', () => ({
+  preventScreenCaptureAsync: jest.fn(() => Promise.resolve()),
+  allowScreenCaptureAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const OTHER_KEY = '0x59c6995e998f97a5a0044966f0945389dc9e86dae88c7a8412f4603b6b78690d';
 
@@ -228,4 +234,28 @@ test('an import whose store write fails alerts and keeps the typed secret', asyn
   await waitFor(() => expect(alerts()).toEqual([[t.failed, 'disk full']]));
   expect(screen.getByPlaceholderText('0x… / 12').props.value).toBe(KEY);
   expect(button(t.importWallet)).toBeEnabled();
+});
+
+test.each([
+  ['its way back', async () => fireEvent.press(button(t.openWallet))],
+  [
+    'a successful import',
+    async (router: Awaited<ReturnType<typeof start>>) => {
+      fireEvent.changeText(screen.getByPlaceholderText('0x… / 12'), KEY);
+      fireEvent.press(button(t.importWallet));
+      await newPinTwice();
+      await waitFor(() => expect(router.getPathname()).toBe('/'));
+    },
+  ],
+])('the import view keeps screen capture off from its showing until it goes by %s', async (_, leave) => {
+  storeWallet();
+  const router = await start();
+  jest.mocked(preventScreenCaptureAsync).mockClear();
+  jest.mocked(allowScreenCaptureAsync).mockClear();
+  fireEvent.press(screen.getByText(t.forgotPin));
+  const keys = jest.mocked(preventScreenCaptureAsync).mock.calls.map(([key]) => key);
+  expect(keys).toHaveLength(1);
+  expect(allowScreenCaptureAsync).not.toHaveBeenCalled();
+  await leave(router);
+  await waitFor(() => expect(jest.mocked(allowScreenCaptureAsync).mock.calls).toContainEqual(keys));
 });

@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useWallet, WalletProvider } from '../services/wallet';
 
-// A fresh run of the app: the provider mounted, its start-up reads done.
+// A fresh run of the app: the provider mounted, its start-up reads done; `unmount` ends the run.
 export async function start() {
   const view = renderHook(() => useWallet(), { wrapper: WalletProvider });
   await waitFor(() => expect(view.result.current.ready).toBe(true));
-  return () => view.result.current;
+  return Object.assign(() => view.result.current, { unmount: view.unmount });
 }
 
 export async function run<T>(operation: () => Promise<T>): Promise<T> {

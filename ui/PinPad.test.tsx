@@ -18,3 +18,14 @@ test.each([
   if (filled === undefined) expect(onFilled).not.toHaveBeenCalled();
   else expect(onFilled).toHaveBeenCalledWith(filled);
 });
+
+test.each(['1', '0', 'Delete digit'])('a disabled pad shows its keys off and takes no press of %s', (key) => {
+  const onChange = jest.fn();
+  const onFilled = jest.fn();
+  render(<PinPad value="12345" onChange={onChange} onFilled={onFilled} label="PIN" error="" disabled />);
+  const button = screen.getByRole('button', { name: key });
+  expect(button).toBeDisabled();
+  fireEvent.press(button);
+  expect(onChange).not.toHaveBeenCalled();
+  expect(onFilled).not.toHaveBeenCalled();
+});

@@ -11,6 +11,8 @@ type Props = {
   onFilled: (entry: string) => void;
   label: string;
   error: string;
+  // The keys show as off and take no press, on screen or keyboard.
+  disabled?: boolean;
 };
 
 const KEYS = [
@@ -21,11 +23,12 @@ const KEYS = [
 ];
 
 // The PIN dots and key grid; the entry itself is held by the owner.
-export function PinPad({ value, onChange, onFilled, label, error }: Props) {
+export function PinPad({ value, onChange, onFilled, label, error, disabled = false }: Props) {
   const t = useT();
   const tint = error ? C.red : C.green;
 
   const press = (key: string) => {
+    if (disabled) return;
     if (key === '⌫') {
       onChange(value.slice(0, -1));
       return;
@@ -59,8 +62,10 @@ export function PinPad({ value, onChange, onFilled, label, error }: Props) {
                   key={key}
                   accessibilityRole="button"
                   accessibilityLabel={key === '⌫' ? t.pinDelete : key}
+                  accessibilityState={{ disabled }}
+                  disabled={disabled}
                   onPress={() => press(key)}
-                  style={({ pressed }) => [styles.key, pressed && styles.pressed]}
+                  style={({ pressed }) => [styles.key, pressed && styles.pressed, disabled && styles.off]}
                 >
                   <Text style={styles.keyText}>{key}</Text>
                 </Pressable>
@@ -94,6 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   pressed: { backgroundColor: C.greenLight },
+  off: { opacity: 0.4 },
   blank: { flex: 1, height: 56, borderWidth: 1, borderColor: 'transparent' },
   keyText: { color: C.ink, fontSize: 24, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fallback } from '../i18n/appTexts';
 import { secureStore } from '../test/fakes';
@@ -47,6 +48,12 @@ async function start(which: 'ask' | 'askNew') {
 }
 
 const firstDot = () => screen.getAllByTestId('pin-dot')[0];
+
+const keys = () => screen.getAllByRole('button', { name: /^([0-9]|Delete digit)$/ });
+
+const filledDots = () =>
+  screen.getAllByTestId('pin-dot').filter((dot) => StyleSheet.flatten(dot.props.style).backgroundColor)
+    .length;
 
 test('a wrong PIN shows the error with red dots and may be retried; the right one answers', async () => {
   storePin(PIN);
@@ -134,6 +141,7 @@ test('after five wrong PINs the dialog takes no PIN and shows the time left, als
     expect(screen.queryByText(/Too many wrong PINs/)).toBeNull();
     await typePin('000000');
     expect(screen.getByText(`${fallback.pinWait} 00:00:30`)).toBeTruthy();
+    expect(keys().every((key) => key.props.accessibilityState?.disabled)).toBe(true);
     await typePin(PIN);
     expect(answered).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(10_000));
@@ -145,9 +153,30 @@ test('after five wrong PINs the dialog takes no PIN and shows the time left, als
     expect(screen.getByText(`${fallback.pinWait} 00:00:20`)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(20_000));
     expect(screen.queryByText(/Too many wrong PINs/)).toBeNull();
+    expect(keys().some((key) => key.props.accessibilityState?.disabled)).toBe(false);
     await typePin(PIN);
     expect(answered.mock.calls).toEqual([[PIN]]);
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('while a PIN is tested the pad takes no digit and no delete, so no second test starts', async () => {
+  storePin(PIN);
+  await renderPrompt();
+  await start('ask');
+  // The test of the first entry waits on its read of the wrong-PIN count.
+  const release = secureStore.holdNext('get', 'ovrel.pinTries');
+  await typePin('000000');
+  expect(keys().every((key) => key.props.accessibilityState?.disabled)).toBe(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Delete digit' }));
+  await typePin('1');
+  expect(filledDots()).toBe(6);
+
+  await act(async () => release());
+  expect(screen.getByText(fallback.pinWrong)).toBeTruthy();
+  expect(filledDots()).toBe(0);
+  expect(secureStore.items.get('ovrel.pinTries')).toBe('1:0');
+  await typePin(PIN);
+  expect(answered.mock.calls).toEqual([[PIN]]);
 });

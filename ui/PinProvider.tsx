@@ -16,8 +16,6 @@ const PinContext = createContext<{ ask: PinPrompt; askNew: PinPrompt } | null>(n
 
 const none: PinPrompt = async () => null;
 
-const ignore = () => undefined;
-
 export function usePin(): PinPrompt {
   return useContext(PinContext)?.ask ?? none;
 }
@@ -29,10 +27,14 @@ export function useNewPin(): PinPrompt {
 // The app's one PIN dialog: "verify" tests the PIN with the wallet; "new" then "repeat" choose one.
 export function PinProvider({ children }: { children: ReactNode }) {
   const t = useT();
-  const { verifyPin, pinWaitUntil } = useWallet();
+  const { verifyPin, pinWaitEnd } = useWallet();
   const [mode, setMode] = useState<Mode>('');
   const [entry, setEntry] = useState('');
   const [error, setError] = useState('');
+  // A PIN test is running: the state draws the pad off, the ref refuses keys that reach the pad
+  // before it is drawn so.
+  const [checking, setChecking] = useState(false);
+  const testing = useRef(false);
   const first = useRef('');
   const pending = useRef<Answer | null>(null);
 
@@ -68,12 +70,18 @@ export function PinProvider({ children }: { children: ReactNode }) {
   const filled = async (pin: string) => {
     if (mode === 'verify') {
       const request = pending.current;
+      if (testing.current) return;
       let right: boolean;
+      testing.current = true;
+      setChecking(true);
       try {
         right = await verifyPin(pin);
       } catch {
         // A store failure leaves the dialog as it is: the user may retype or close it.
         return;
+      } finally {
+        testing.current = false;
+        setChecking(false);
       }
       if (pending.current !== request) return;
       if (right) {
@@ -100,18 +108,22 @@ export function PinProvider({ children }: { children: ReactNode }) {
   };
 
   const labels = { '': '', verify: t.pinEnter, new: t.pinNew, repeat: t.pinRepeat };
-  // The store refuses every PIN until a wait after wrong ones is over; the pad takes no digit meanwhile.
-  const waiting = mode === 'verify' && pinWaitUntil > 0;
+  // The store refuses every PIN until a wait after wrong ones is over, and tests one at a time:
+  // the pad takes no key while a wait or a test runs.
+  const waiting = mode === 'verify' && pinWaitEnd > 0;
 
   return (
     <PinContext.Provider value={value}>
       {children}
       <Dialog open={mode !== ''} title={t.pinTitle} onClose={() => end(null)}>
-        {waiting ? <PinWait key={pinWaitUntil} until={pinWaitUntil} /> : null}
+        {waiting ? <PinWait key={pinWaitEnd} end={pinWaitEnd} /> : null}
         <PinPad
           value={entry}
-          onChange={waiting ? ignore : setEntry}
-          onFilled={waiting ? ignore : filled}
+          onChange={(next) => {
+            if (!testing.current) setEntry(next);
+          }}
+          onFilled={filled}
+          disabled={waiting || checking}
           label={labels[mode]}
           error={error}
         />

@@ -5,17 +5,18 @@ import { useT } from '../i18n/I18nProvider';
 import { countdown } from '../services/chain';
 import { C } from './kit';
 
-// The PIN dialog's line during a wait after wrong PINs, with the time left to `until` (Unix ms).
-export function PinWait({ until }: { until: number }) {
+// The PIN dialog's line during a wait after wrong PINs, with the time left to `end`, a time of the
+// monotonic clock (`performance.now()`).
+export function PinWait({ end }: { end: number }) {
   const t = useT();
-  const [now, setNow] = useState(Date.now);
+  const [now, setNow] = useState(() => performance.now());
   useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
+    const timer = setInterval(() => setNow(performance.now()), 1000);
     return () => clearInterval(timer);
   }, []);
   return (
     <Text style={styles.wait}>
-      {t.pinWait} {countdown(Math.ceil((until - now) / 1000))}
+      {t.pinWait} {countdown(Math.ceil((end - now) / 1000))}
     </Text>
   );
 }

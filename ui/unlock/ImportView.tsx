@@ -1,5 +1,6 @@
 import { useT } from '../../i18n/I18nProvider';
 import { Button, Field } from '../kit';
+import { useNoScreenCapture } from '../screenCapture';
 
 type Props = {
   secret: string;
@@ -10,9 +11,11 @@ type Props = {
   onBack: () => void;
 };
 
-// Import a seed phrase or private key; also the way back in after a forgotten PIN.
+// Import a seed phrase or private key; also the way back in after a forgotten PIN. While it shows,
+// the app stays out of screenshots and the recent-apps thumbnail, as while a phrase shows.
 export function ImportView({ secret, onSecret, busy, stored, onImport, onBack }: Props) {
   const t = useT();
+  useNoScreenCapture();
   return (
     <>
       <Field
