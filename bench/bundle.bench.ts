@@ -4,10 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The app's entry bundles against two yardsticks of the same versions, all exported here one after the
-// other, each with a Metro cache of its own: bench/blank (expo-router and a text) and bench/blankClient
-// (the same with viem's public client and the English word list). The goal holds against the second;
-// the first shows what viem's index costs on top.
+// The app's entry bundles against two yardsticks of the same versions and build settings (the app's
+// .env), all exported here one after the other, each with a Metro cache of its own: bench/blank
+// (expo-router and a text) and bench/blankClient (the same with viem's public client and the English
+// word list). The goal holds against the second; the first shows what viem costs on top.
 const ROOT = path.join(__dirname, '..');
 const GOAL = 1.6;
 const PLATFORMS = ['web', 'android'] as const;
@@ -22,6 +22,7 @@ function yardstick(name: string, what: string): Project {
   const dir = path.join(scratch, name);
   fs.cpSync(path.join(__dirname, name), dir, { recursive: true });
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  fs.copyFileSync(path.join(ROOT, '.env'), path.join(dir, '.env'));
   return { name, what, dir };
 }
 
