@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 
 import { secureStore } from '../test/fakes';
-import { extra } from './appTexts';
+import * as appTextsLoader from './appOnly/load';
+import { extra, fallback } from './appTexts';
 import * as builder from './build';
-import * as loader from './dictionaries/load';
-import { en, type Dictionary } from './en';
+import * as dictionaryLoader from './dictionaries/load';
+import { en } from './en';
 import { I18nProvider, useLang, type I18nContext } from './I18nProvider';
 
 const seen: I18nContext[] = [];
@@ -90,30 +91,57 @@ test('builds one table per language and hands out the same context while it stay
   expect(latest()).not.toBe(before);
   expect(spy.mock.calls).toEqual([['id']]);
   spy.mockRestore();
+  await settle();
 });
 
-// The tests' setup has every dictionary in at once; here they come in when the loader answers.
-test('a dictionary that comes in later fills its language, and one of a language left meanwhile changes nothing', async () => {
-  const answers = new Map<string, (dictionary: Dictionary) => void>();
-  const load = jest
-    .spyOn(loader, 'loadDictionary')
-    .mockImplementation((code) => new Promise((resolve) => answers.set(code, resolve)));
-  const arrive = (code: string, affiliate: string) =>
-    act(async () => answers.get(code)?.({ ...en, nav: { ...en.nav, affiliate } }));
-  await start();
+// The tests' setup has every language's texts in at once; here they come in when the loader answers.
+function answerLater<T>(
+  spy: jest.SpiedFunction<(code: string) => Promise<T | undefined>>,
+  answer: (word: string) => T,
+) {
+  const answers = new Map<string, (texts: T) => void>();
+  spy.mockImplementation((code) => new Promise((resolve) => answers.set(code, resolve)));
+  return { spy, arrive: (code: string, word: string) => act(async () => answers.get(code)?.(answer(word))) };
+}
 
-  act(() => latest().setLang('xx'));
-  expect(latest().t).toMatchObject({ code: 'xx', tabAffiliate: en.nav.affiliate });
-  await arrive('xx', 'Ushirika');
-  expect(latest()).toMatchObject({ lang: 'xx', t: { code: 'xx', tabAffiliate: 'Ushirika' } });
+const late = [
+  {
+    texts: 'a dictionary',
+    key: 'tabAffiliate',
+    english: en.nav.affiliate,
+    later: () =>
+      answerLater(jest.spyOn(dictionaryLoader, 'loadDictionary'), (affiliate) => ({
+        ...en,
+        nav: { ...en.nav, affiliate },
+      })),
+  },
+  {
+    texts: 'app-only texts',
+    key: 'tabWallet',
+    english: fallback.tabWallet,
+    later: () => answerLater(jest.spyOn(appTextsLoader, 'loadAppTexts'), (tabWallet) => ({ tabWallet })),
+  },
+];
 
-  act(() => latest().setLang('yy'));
-  act(() => latest().setLang('en'));
-  await arrive('yy', 'Affiliation');
-  expect(latest()).toMatchObject({ lang: 'en', t: { code: 'en', tabAffiliate: en.nav.affiliate } });
-  expect(load.mock.calls).toEqual([['en'], ['xx'], ['yy'], ['en']]);
-  load.mockRestore();
-});
+test.each(late)(
+  '$texts coming in later: its language is filled, a language left meanwhile is not changed',
+  async ({ key, english, later }) => {
+    const { spy, arrive } = later();
+    await start();
+
+    act(() => latest().setLang('xx'));
+    expect(latest().t).toMatchObject({ code: 'xx', [key]: english });
+    await arrive('xx', 'Ushirika');
+    expect(latest()).toMatchObject({ lang: 'xx', t: { code: 'xx', [key]: 'Ushirika' } });
+
+    act(() => latest().setLang('yy'));
+    act(() => latest().setLang('en'));
+    await arrive('yy', 'Affiliation');
+    expect(latest()).toMatchObject({ lang: 'en', t: { code: 'en', [key]: english } });
+    expect(spy.mock.calls).toEqual([['en'], ['xx'], ['yy'], ['en']]);
+    spy.mockRestore();
+  },
+);
 
 test('outside a provider it gives English and a setLang that does nothing', () => {
   render(<Probe />);

@@ -1,7 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getItem, setItem } from '../services/platform';
-import { addDictionary, build, type TextTable } from './build';
+import { loadAppTexts } from './appOnly/load';
+import { addAppTexts, addDictionary, build, type TextTable } from './build';
 import { loadDictionary } from './dictionaries/load';
 
 export type I18nContext = { t: TextTable; lang: string; setLang(code: string): void };
@@ -14,7 +15,7 @@ const Context = createContext<I18nContext>({ t: build('en'), lang: 'en', setLang
 
 export function I18nProvider({ children }: { children: ReactNode }) {
   const [lang, setCurrent] = useState('en');
-  // Counts the dictionaries that have come in, so the table is built again with each.
+  // Counts the dictionaries and app-only texts that have come in, so the table is built again with each.
   const [arrived, setArrived] = useState(0);
 
   useEffect(() => {
@@ -28,17 +29,23 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     setItem(LANG_KEY, code).catch(ignore);
   }, []);
 
-  // Until its dictionary is in, a language shows its app-only texts and English dictionary texts;
-  // one that fails to load stays so.
+  // Until its dictionary and its app-only texts are in, a language shows English in their place; one
+  // that fails to load stays so.
   useEffect(() => {
+    const arrive = () => setArrived((count) => count + 1);
     loadDictionary(lang).then((dictionary) => {
       if (!dictionary) return;
       addDictionary(lang, dictionary);
-      setArrived((count) => count + 1);
+      arrive();
+    }, ignore);
+    loadAppTexts(lang).then((texts) => {
+      if (!texts) return;
+      addAppTexts(lang, texts);
+      arrive();
     }, ignore);
   }, [lang]);
 
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- `arrived` stands for the dictionaries added
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `arrived` stands for the texts added
   const t = useMemo(() => build(lang), [lang, arrived]);
   const value = useMemo(() => ({ t, lang, setLang }), [t, lang, setLang]);
   return <Context.Provider value={value}>{children}</Context.Provider>;

@@ -1,5 +1,5 @@
 import { validateMnemonic } from '@scure/bip39';
-import { wordlist } from '@scure/bip39/wordlists/english.js';
+import { wordlist } from '@scure/bip39/wordlists/english';
 
 import { cryptoModule } from '../test/fakes';
 import { accountFromSecret, backupPhrase, newPhrase } from './account';

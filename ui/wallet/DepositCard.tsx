@@ -1,5 +1,5 @@
+import { lazy, Suspense } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import type { Address } from 'viem';
 
 import { useT } from '../../i18n/I18nProvider';
@@ -8,6 +8,10 @@ import { copyText } from '../clipboard';
 import { useCopied } from '../useCopied';
 
 export const depositUri = (address: Address) => `ethereum:${address}@1`;
+
+// The QR drawing loads with the first card that shows it; until then a blank square of its size.
+const QRCode = lazy(() => import('react-native-qrcode-svg'));
+const QR_SIZE = 120;
 
 export function DepositCard({ address }: { address: Address | null }) {
   const t = useT();
@@ -22,7 +26,9 @@ export function DepositCard({ address }: { address: Address | null }) {
       {address ? (
         <>
           <View style={styles.qr} testID="deposit-qr">
-            <QRCode value={depositUri(address)} size={120} />
+            <Suspense fallback={<View style={styles.qrBlank} />}>
+              <QRCode value={depositUri(address)} size={QR_SIZE} />
+            </Suspense>
           </View>
           <AddressLine value={address} style={styles.center} />
           <Button tone="outline" title={copied ? t.copied : t.copyAddress} onPress={copy} />
@@ -35,5 +41,6 @@ export function DepositCard({ address }: { address: Address | null }) {
 
 const styles = StyleSheet.create({
   qr: { alignSelf: 'center', backgroundColor: '#fff', padding: 12 },
+  qrBlank: { width: QR_SIZE, height: QR_SIZE },
   center: { textAlign: 'center' },
 });

@@ -1,14 +1,6 @@
-import { wordlist } from '@scure/bip39/wordlists/english.js';
 import { Text } from 'react-native';
-import { createPublicClient, http } from 'viem';
 
-// The yardstick for the app's bundle: the router, viem's public client and the English word list.
-const client = createPublicClient({ transport: http('http://127.0.0.1:8545') });
-
+// The yardstick for the app's bundle: the router and a text.
 export default function Index() {
-  return (
-    <Text>
-      {client.type} {wordlist.length}
-    </Text>
-  );
+  return <Text>blank</Text>;
 }
