@@ -1,7 +1,8 @@
 import type { Address } from 'viem';
 
 import { remainingOf } from './core';
-import { findRecipients } from './recipientSearch';
+import { isError } from './errors';
+import { findRecipients, matchIds } from './recipientSearch';
 import { match, sync, type MatchList } from './site';
 
 jest.mock('./site', () => ({ match: jest.fn(), sync: jest.fn() }));
@@ -53,4 +54,18 @@ test.each([
 ])('fails when %s', async (_, arrange) => {
   arrange();
   await expect(findRecipients('http://rpc.test', ME, 10n, 12, undefined)).rejects.toThrow();
+});
+
+test.each([
+  ['no ids list', { requests: [] }, 'match: no ids'],
+  ['an id that is no whole number', list(['7', 'x']), 'match: bad id x'],
+])('a reply with %s is a site failure', (_, reply, message) => {
+  let failure: unknown;
+  try {
+    matchIds(reply as MatchList);
+  } catch (error) {
+    failure = error;
+  }
+  expect(isError(failure, 'site')).toBe(true);
+  expect((failure as Error).message).toBe(message);
 });

@@ -13,7 +13,8 @@ export function matchIds(list: MatchList): bigint[] {
   if (!Array.isArray(list?.ids)) throw new AppError('site', 'match: no ids');
   return list.ids.map((id) => {
     const text = typeof id === 'number' ? (Number.isInteger(id) && id >= 0 ? BigInt(id).toString() : '') : id;
-    if (typeof text !== 'string' || !WHOLE.test(text)) throw new Error(`match: bad id ${String(id)}`);
+    if (typeof text !== 'string' || !WHOLE.test(text))
+      throw new AppError('site', `match: bad id ${String(id)}`);
     return BigInt(text);
   });
 }

@@ -7,7 +7,7 @@ import TabsLayout from '../routes/(tabs)/_layout';
 import Settings from '../routes/(tabs)/settings';
 import RootLayout from '../routes/_layout';
 import Unlock from '../routes/unlock';
-import { shortAddressLong } from '../ui/kit';
+import { shortAddress } from '../ui/kit';
 import { secureStore } from './fakes';
 import { openWallet } from './pinPad';
 import { ADDRESS, PIN, storeWallet } from './storedWallet';
@@ -47,7 +47,7 @@ test('log-out opens Unlock with nothing stored touched, and the same wallet open
   expect(router.getPathname()).toBe('/unlock');
   expect(secureStore.items).toEqual(stored);
   expect(secureStore.log.filter((entry) => entry.call !== 'get')).toEqual([]);
-  expect(screen.getByText(shortAddressLong(ADDRESS))).toBeTruthy();
+  expect(screen.getByText(shortAddress(ADDRESS, 8, 6))).toBeTruthy();
 
   await openWallet(PIN);
   await waitFor(() => expect(router.getPathname()).toBe('/'));

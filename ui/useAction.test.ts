@@ -1,18 +1,16 @@
+import '../test/screenMocks';
+
 import { act as flush, renderHook } from '@testing-library/react-native';
-import { BaseError, WaitForTransactionReceiptTimeoutError, type Hex } from 'viem';
+import { BaseError, WaitForTransactionReceiptTimeoutError } from 'viem';
 
 import { client } from '../services/chain';
 import { AppError } from '../services/errors';
+import { useWallet } from '../services/wallet';
+import { HASH, RPC } from '../test/fixtures';
 import { alert } from './alert';
 import { usePin } from './pin';
 import { RECEIPT_TIMEOUT, useAction, type ActionOptions } from './useAction';
 
-const RPC = 'http://rpc.test';
-const HASH: Hex = `0x${'ab'.repeat(32)}`;
-
-jest.mock('./pin', () => ({ usePin: jest.fn() }));
-jest.mock('./alert', () => ({ alert: jest.fn() }));
-jest.mock('../services/wallet', () => ({ useWallet: () => ({ rpc: 'http://rpc.test' }) }));
 jest.mock('../services/chain', () => ({ ...jest.requireActual('../services/chain'), client: jest.fn() }));
 
 const events: string[] = [];
@@ -26,6 +24,7 @@ beforeEach(() => {
     events.push('pin');
     return '123456';
   });
+  jest.mocked(useWallet).mockReturnValue({ rpc: RPC } as ReturnType<typeof useWallet>);
   jest.mocked(usePin).mockReturnValue(prompt);
   jest.mocked(alert).mockImplementation((title, message) => events.push(`alert ${title}: ${message}`));
   waitForTransactionReceipt.mockImplementation(async () => {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { deployment } from '../../services/settings';
 import { useWallet } from '../../services/wallet';
-import { AddressLine, Button, Card, s } from '../kit';
+import { AddressLine, Button, Card, s, Screen } from '../kit';
 import { copyText } from '../clipboard';
 
 // Copy the address first; only then the way to the exchange opens, and stays open.
@@ -23,7 +23,7 @@ export function BuyScreen() {
   };
 
   return (
-    <ScrollView style={s.screen} contentContainerStyle={s.body}>
+    <Screen>
       <Card title={t.buyStep1}>
         <AddressLine value={address ?? ''} style={styles.center} />
         <Button
@@ -39,7 +39,7 @@ export function BuyScreen() {
           <Button title={t.buyContinue} onPress={openExchange} />
         </Card>
       ) : null}
-    </ScrollView>
+    </Screen>
   );
 }
 

@@ -4,22 +4,24 @@ import { RefreshControl, ScrollView } from 'react-native';
 import { C } from './colors';
 import { s } from './styles';
 
-type Props = { refreshing: boolean; onRefresh: () => void; children: ReactNode };
+type Props = { refreshing?: boolean; onRefresh?: () => void; children: ReactNode };
 
-// A tab's scrolling body with pull-to-refresh, its indicator in the palette's dark green.
-export function Screen({ refreshing, onRefresh, children }: Props) {
+// A screen's scrolling body; with `onRefresh`, pull-to-refresh, its indicator in the palette's dark green.
+export function Screen({ refreshing = false, onRefresh, children }: Props) {
   return (
     <ScrollView
       style={s.screen}
       contentContainerStyle={s.body}
       keyboardShouldPersistTaps="handled"
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={C.greenDark}
-          colors={[C.greenDark]}
-        />
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={C.greenDark}
+            colors={[C.greenDark]}
+          />
+        ) : undefined
       }
     >
       {children}

@@ -14,6 +14,6 @@ export { PickerRow } from './PickerRow';
 export { QrIcon } from './QrIcon';
 export { Screen } from './Screen';
 export { SecretPhrase } from './SecretPhrase';
-export { shortAddress, shortAddressLong } from './shortAddress';
+export { shortAddress } from './shortAddress';
 export { s } from './styles';
 export { slopFor, TOUCH } from './touch';

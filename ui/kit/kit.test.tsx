@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Text } from 'react-native';
+import { ActivityIndicator, Modal, RefreshControl, Text } from 'react-native';
 
-import { BigButton, Button, Dialog, Field, Picker, PickerRow, type PickerOption } from '.';
+import { BigButton, Button, Dialog, Field, Picker, PickerRow, Screen, type PickerOption } from '.';
 
 const countries: PickerOption[] = [
   { key: 'ID', label: 'Indonesia' },
@@ -120,4 +120,16 @@ test('a Dialog ignores taps on the dimmed layer and closes by its cross or the b
   fireEvent.press(screen.getByText('×'));
   screen.UNSAFE_getByType(Modal).props.onRequestClose();
   expect(onClose).toHaveBeenCalledTimes(2);
+});
+
+test.each([
+  ['pulls to refresh with onRefresh', { onRefresh: () => {} }, 1],
+  ['has no pull-to-refresh without it', {}, 0],
+])('a Screen %s', (_, props, controls) => {
+  render(
+    <Screen {...props}>
+      <Text>body</Text>
+    </Screen>,
+  );
+  expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(controls);
 });

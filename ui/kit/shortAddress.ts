@@ -1,9 +1,5 @@
-// An address shortened to its first 6 and last 4 characters, as the tabs show one.
-export function shortAddress(address: string): string {
-  return `${address.slice(0, 6)}…${address.slice(-4)}`;
-}
-
-// The longer short form the Unlock screen shows: the first 8 and last 6 characters.
-export function shortAddressLong(address: string): string {
-  return `${address.slice(0, 8)}…${address.slice(-6)}`;
+// An address shortened to its first `head` and last `tail` characters: 6 and 4 as the tabs show one,
+// 8 and 6 on the Unlock screen.
+export function shortAddress(address: string, head = 6, tail = 4): string {
+  return `${address.slice(0, head)}…${address.slice(-tail)}`;
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '../../i18n/build';
 import type { Position } from '../../services/chain';
 import { eth } from '../../services/format';
-import { Button, C, Dialog, keepAmounts, s } from '../kit';
+import { Button, C, Card, Dialog, keepAmounts, s } from '../kit';
 
 type Props = {
   open: boolean;
@@ -31,7 +31,7 @@ export function GhDialog({ open, waiting, busy, t, onClose, onGh }: Props) {
         </View>
       ) : null}
       {waiting.map((p) => (
-        <View key={p.id.toString()} style={styles.card}>
+        <Card key={p.id.toString()} style={styles.gold}>
           <Text style={s.text}>
             {keepAmounts(`#${p.id} · ${eth(p.payout - p.funded)} / ${eth(p.payout)}`)}
           </Text>
@@ -42,7 +42,7 @@ export function GhDialog({ open, waiting, busy, t, onClose, onGh }: Props) {
             busy={busy}
             onPress={() => onGh([p.id])}
           />
-        </View>
+        </Card>
       ))}
     </Dialog>
   );
@@ -50,12 +50,5 @@ export function GhDialog({ open, waiting, busy, t, onClose, onGh }: Props) {
 
 const styles = StyleSheet.create({
   all: { flexDirection: 'row', justifyContent: 'flex-end' },
-  card: {
-    borderWidth: 2,
-    borderColor: C.gold,
-    borderRadius: 10,
-    padding: 12,
-    gap: 8,
-    backgroundColor: '#fff',
-  },
+  gold: { borderColor: C.gold, borderWidth: 2 },
 });

@@ -1,10 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { useWallet } from '../../services/wallet';
-import { Button, s } from '../kit';
+import { Button, Screen } from '../kit';
 import { BackupCard } from './BackupCard';
 import { LanguageCard } from './LanguageCard';
 import { NetworkCard } from './NetworkCard';
@@ -27,12 +26,12 @@ export function SettingsScreen() {
   };
 
   return (
-    <ScrollView style={s.screen} contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
+    <Screen>
       <ProfileCard picking={open === 'country'} onPick={() => setOpen('country')} onClose={close} />
       <LanguageCard picking={open === 'language'} onPick={() => setOpen('language')} onClose={close} />
       <BackupCard />
       <NetworkCard />
       <Button tone="danger" title={t.logout} onPress={logout} />
-    </ScrollView>
+    </Screen>
   );
 }

@@ -6,7 +6,7 @@ import { useT } from '../../i18n/I18nProvider';
 import { useWallet } from '../../services/wallet';
 import { handOff } from '../handOff';
 import { useNewPin, usePin } from '../pin';
-import { Card, s, shortAddressLong } from '../kit';
+import { Card, s, shortAddress } from '../kit';
 import { useAction } from '../useAction';
 import { CreateView } from './CreateView';
 import { ImportView } from './ImportView';
@@ -73,7 +73,7 @@ export function Unlock() {
     >
       <Logo />
       {stored && !importing ? (
-        <Text style={[s.mono, styles.line]}>{shortAddressLong(wallet.address as string)}</Text>
+        <Text style={[s.mono, styles.line]}>{shortAddress(wallet.address as string, 8, 6)}</Text>
       ) : (
         <Text style={[s.text, styles.line]}>{t.intro}</Text>
       )}
