@@ -5,6 +5,7 @@ import { abi, client, ROUTERS, ZERO } from '../../services/chain';
 import { positionsState, remainingOf, type PositionsState } from '../../services/core';
 import { fetchCountries } from '../../services/countries';
 import { match, sync, type MatchList } from '../../services/site';
+import { confirmedUpline } from '../../services/upline';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
 import { usePin } from '../pin';
@@ -22,6 +23,10 @@ jest.mock('../../services/core', () => ({
   ...jest.requireActual('../../services/core'),
   positionsState: jest.fn(),
   remainingOf: jest.fn(),
+}));
+jest.mock('../../services/upline', () => ({
+  ...jest.requireActual('../../services/upline'),
+  confirmedUpline: jest.fn(),
 }));
 jest.mock('../../services/chain', () => ({
   ...jest.requireActual('../../services/chain'),
@@ -64,6 +69,7 @@ beforeEach(() => {
   jest.mocked(fetchCountries).mockResolvedValue(['Kenya', 'Indonesia']);
   jest.mocked(sync).mockResolvedValue(undefined);
   jest.mocked(match).mockResolvedValue(FIVE);
+  jest.mocked(confirmedUpline).mockResolvedValue(ZERO);
   jest.mocked(remainingOf).mockImplementation(async (_, ids) => ids.map((id) => REMAINING[String(id)] ?? 0n));
   jest.mocked(client).mockReturnValue({
     waitForTransactionReceipt: async () => ({ status: 'success' }),
@@ -163,6 +169,31 @@ test('an upline on the contract fills and locks the sponsor field and goes with 
   await find();
   await press(button('Send PH to 0'));
   expect(sentCall()).toMatchObject({ functionName: 'PH', args: [UPLINE] });
+});
+
+// The screen's endpoint, http://rpc.test, is none of the built-in ones.
+test('an upline the built-in endpoints do not confirm stops the PH before the PIN', async () => {
+  jest.mocked(confirmedUpline).mockResolvedValueOnce(null);
+  await openDialog();
+  fireEvent.changeText(sponsorField(), UPLINE);
+  await find();
+  await press(button('Send PH to 2'));
+  expect(confirmedUpline).toHaveBeenCalledWith('http://rpc.test', ME);
+  expect(alert).toHaveBeenCalledWith(
+    'Failed',
+    'The sponsor could not be confirmed through the built-in endpoints. The PH was not sent.',
+  );
+  expect(prompt).not.toHaveBeenCalled();
+  expect(send).not.toHaveBeenCalled();
+});
+
+test('a confirmed upline goes with the PH in place of a typed sponsor', async () => {
+  jest.mocked(confirmedUpline).mockResolvedValueOnce(UPLINE);
+  await openDialog();
+  fireEvent.changeText(sponsorField(), ME);
+  await find();
+  await press(button('Send PH to 2'));
+  expect(sentCall().args[1]).toBe(UPLINE);
 });
 
 test.each([
