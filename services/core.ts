@@ -71,6 +71,11 @@ export async function remainingOf(rpc: string, ids: readonly bigint[]): Promise<
   });
 }
 
+// The latest block's time, in whole seconds.
+export async function chainTime(rpc: string): Promise<bigint> {
+  return (await client(rpc).getBlock({ blockTag: 'latest' })).timestamp;
+}
+
 export type BonusState = {
   myUpline: Address;
   totalBonus: bigint;

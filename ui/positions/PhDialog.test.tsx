@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { decodeFunctionData, parseEther, type Address } from 'viem';
 
 import { abi, client, ROUTERS, ZERO } from '../../services/chain';
-import { positionsState, remainingOf, type PositionsState } from '../../services/core';
+import { chainTime, positionsState, remainingOf, type PositionsState } from '../../services/core';
 import { fetchCountries } from '../../services/countries';
 import { match, sync, type MatchList } from '../../services/site';
 import { confirmedUpline } from '../../services/upline';
@@ -23,6 +23,7 @@ jest.mock('../../services/core', () => ({
   ...jest.requireActual('../../services/core'),
   positionsState: jest.fn(),
   remainingOf: jest.fn(),
+  chainTime: jest.fn(),
 }));
 jest.mock('../../services/upline', () => ({
   ...jest.requireActual('../../services/upline'),
@@ -70,6 +71,7 @@ beforeEach(() => {
   jest.mocked(sync).mockResolvedValue(undefined);
   jest.mocked(match).mockResolvedValue(FIVE);
   jest.mocked(confirmedUpline).mockResolvedValue(ZERO);
+  jest.mocked(chainTime).mockResolvedValue(BigInt(Math.floor(Date.now() / 1000)));
   jest.mocked(remainingOf).mockImplementation(async (_, ids) => ids.map((id) => REMAINING[String(id)] ?? 0n));
   jest.mocked(client).mockReturnValue({
     waitForTransactionReceipt: async () => ({ status: 'success' }),
