@@ -218,6 +218,31 @@ describe('profile', () => {
     expect(profileSave().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
   });
 
+  test.each([
+    [
+      'a referrer with lines of its own',
+      { referrer: `${REFERRER}\nname: mallory\ncountry: nowhere` },
+      'Ana',
+      'The site sent a referrer that is not an address. The profile was not signed.',
+    ],
+    [
+      'a name with a line break inside',
+      { referrer: null },
+      'Ana\ncountry: nowhere',
+      'Name and country cannot hold line breaks or other control characters.',
+    ],
+  ])('%s is refused before the PIN; nothing is signed', async (_, stored, name, message) => {
+    site.profiles.set(ME, stored);
+    await show();
+    fireEvent.changeText(nameField(), name);
+    await pickCountry('Ghana');
+    await press(profileSave());
+    expect(alert).toHaveBeenCalledWith('Failed', message);
+    expect(prompt).not.toHaveBeenCalled();
+    expect(wallet.signMessage).not.toHaveBeenCalled();
+    expect(site.posted).toEqual([]);
+  });
+
   test('a closed PIN prompt signs and posts nothing', async () => {
     prompt.mockResolvedValue(null);
     await show();
