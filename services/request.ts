@@ -1,4 +1,5 @@
 // JSON requests to the site: one attempt each, no retry, bounded by a time-out.
+import { visibleText } from './siteText';
 
 // A hung request would keep its caller's busy button or spinner waiting for good on a bad network.
 // 30 s is generous for a slow mobile link; a request still running then fails with
@@ -105,7 +106,7 @@ export function postJson(origin: string, path: string, body: unknown): Promise<u
     const parsed = parseOrEmpty(await readText(reply, path));
     if (reply.ok) return parsed;
     const error = (parsed as { error?: unknown } | null)?.error;
-    throw typeof error === 'string' ? new Error(error) : failure(path, reply.status);
+    throw typeof error === 'string' ? new Error(visibleText(error)) : failure(path, reply.status);
   });
 }
 

@@ -44,6 +44,13 @@ test.each<[string, Record<string, unknown>, object]>([
   ['an empty country', { country: '' }, { who: 'Budi ' }],
   ['a ph that is no decimal wei text', { ph: '0.8' }, { ph: '—' }],
   [
+    'hidden controls in name and country',
+    { name: 'Bu\u202Edi', country: '\u200BIndo\u2066nesia' },
+    { who: 'Budi · Indonesia' },
+  ],
+  ['an address text with a hidden control', { address: `\u202E${ADDRESS}` }, { address: '—' }],
+  ['an address text that is no address', { address: 'Mallory' }, { address: '—' }],
+  [
     'counts that are missing',
     { phCount: undefined, netActive: null, netSize: '3' },
     { counts: '— PH · —/—' },

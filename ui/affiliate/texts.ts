@@ -1,6 +1,7 @@
 import { fmt } from '../../i18n/fmt';
 import type { Downline, DownlineRow } from '../../services/site';
-import { siteCount, siteEth, siteList, siteRecord } from '../../services/siteValues';
+import { siteAddress, visibleText } from '../../services/siteText';
+import { DASH, siteCount, siteEth, siteList, siteRecord } from '../../services/siteValues';
 
 // Addresses as this tab shows them: the first 6 and the last 4 characters.
 export function shortAddress(address: string): string {
@@ -17,7 +18,8 @@ export type DownlineLine = { key: string; who: string; address: string; ph: stri
 type Texts = { dlNetwork: string; anon: string };
 
 // The network line (0 for a count that is missing) and one line per row in the site's order.
-// Rows without an address text, which is their identity, are left out; a malformed `ph` shows a dash.
+// Rows without an address text, which is their identity, are left out; a malformed `ph` shows a dash, and so
+// does an address text that is no address.
 export function downlineView(reply: unknown, t: Texts): { network: string; rows: DownlineLine[] } {
   const data = siteRecord<Downline>(reply);
   const network = fmt(t.dlNetwork, {
@@ -26,14 +28,17 @@ export function downlineView(reply: unknown, t: Texts): { network: string; rows:
   });
   const rows = siteList<DownlineRow>(data?.rows)
     .filter((row) => typeof row.address === 'string')
-    .map((row) => ({
-      key: row.address,
-      who: `${typeof row.name === 'string' && row.name ? row.name : t.anon} ${
-        typeof row.country === 'string' && row.country ? `· ${row.country}` : ''
-      }`,
-      address: shortAddress(row.address),
-      ph: siteEth(row.ph),
-      counts: `${siteCount(row.phCount)} PH · ${siteCount(row.netActive)}/${siteCount(row.netSize)}`,
-    }));
+    .map((row) => {
+      const address = siteAddress(row.address);
+      const name = typeof row.name === 'string' ? visibleText(row.name) : '';
+      const country = typeof row.country === 'string' ? visibleText(row.country) : '';
+      return {
+        key: row.address,
+        who: `${name || t.anon} ${country ? `· ${country}` : ''}`,
+        address: address === null ? DASH : shortAddress(address),
+        ph: siteEth(row.ph),
+        counts: `${siteCount(row.phCount)} PH · ${siteCount(row.netActive)}/${siteCount(row.netSize)}`,
+      };
+    });
   return { network, rows };
 }

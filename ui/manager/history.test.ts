@@ -72,6 +72,20 @@ test('a malformed amount or status stays in the row as none', () => {
   expect(row).toMatchObject({ amount: null, status: '' });
 });
 
+test('hidden controls in a status or a credit id are dropped', () => {
+  const rows = historyRows(
+    state({
+      credits: [{ positionId: '7\u202E', at: '2026-01-02T00:00:00Z', amount: '1' }],
+      withdrawals: [{ id: 1, at: '2026-01-01T00:00:00Z', amount: '1', status: '\u202Ediap\u200B' }],
+    }),
+    T,
+  );
+  expect(rows.map((row) => [row.text, row.status])).toEqual([
+    ['1% of PH #7', ''],
+    [T.managerPayout, 'diap'],
+  ]);
+});
+
 test.each<[string | null, string, string]>([
   ['2026-03-04T05:06:07.890Z', '', '2026-03-04 05:06'],
   ['2026-03-04T05:06:07.890Z', 'paid', '2026-03-04 05:06 · paid'],

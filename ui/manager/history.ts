@@ -1,6 +1,7 @@
 import { fmt } from '../../i18n/fmt';
 import { eth } from '../../services/chain';
 import type { ManagerCredit, ManagerState, ManagerWithdrawal } from '../../services/site';
+import { visibleText } from '../../services/siteText';
 import { DASH, siteList, siteWei } from '../../services/siteValues';
 
 export type HistoryRow = {
@@ -28,7 +29,9 @@ export function historyRows(data: ManagerState | null, t: Texts): HistoryRow[] {
   const credits = siteList<ManagerCredit>(data?.credits).map((c) => ({
     key: `c${c.positionId}`,
     at: validAt(c.at),
-    text: fmt(t.managerCredit, { id: c.positionId }),
+    text: fmt(t.managerCredit, {
+      id: typeof c.positionId === 'string' ? visibleText(c.positionId) : c.positionId,
+    }),
     amount: signed(c.amount, 1n),
     status: '',
   }));
@@ -37,7 +40,7 @@ export function historyRows(data: ManagerState | null, t: Texts): HistoryRow[] {
     at: validAt(w.at),
     text: t.managerPayout,
     amount: signed(w.amount, -1n),
-    status: typeof w.status === 'string' ? w.status : '',
+    status: typeof w.status === 'string' ? visibleText(w.status) : '',
   }));
   const rows: HistoryRow[] = [...credits, ...payouts];
   return rows

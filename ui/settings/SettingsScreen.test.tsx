@@ -122,6 +122,7 @@ describe('profile', () => {
     ['a country only', { country: 'Kenya', referrer: null }, true, '', 'Kenya'],
     ['neither', { name: '', country: '', referrer: null }, false, '', 'Your country'],
     ['a name and a country that are no texts', { name: 42, country: ['Kenya'] }, false, '', 'Your country'],
+    ['hidden controls', { name: '\u202EanA', country: 'Ken\u200Bya' }, true, 'anA', 'Kenya'],
   ])('a stored profile with %s: locked %s', async (_, profile, locked, name, row) => {
     site.profiles.set(ME, profile);
     await show();

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useT } from '../../i18n/I18nProvider';
 import { profileRefusal } from '../../services/profileChecks';
 import { profile, profileMessage, saveProfile, type Profile } from '../../services/site';
+import { visibleText } from '../../services/siteText';
 import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
@@ -32,8 +33,8 @@ export function useProfile() {
   if (stored !== taken) {
     setTaken(stored);
     if (stored) {
-      setName(profileText(stored.name));
-      setCountry(profileText(stored.country));
+      setName(visibleText(profileText(stored.name)));
+      setCountry(visibleText(profileText(stored.country)));
       setReferrer(stored.referrer);
       setLocked(lockedBy(stored));
     }
