@@ -39,6 +39,24 @@ test.each([301, 302, 307, 308])(
   },
 );
 
+test.each([301, 302, 307, 308])(
+  'a GET redirected with %i to another origin fails with "<path> → redirect"; within the origin it is followed',
+  async (status) => {
+    const other = await serve((_, response) => response.end('{"referrer":"0xbad"}'));
+    const site = await serve((request, response) => {
+      if (request.url === '/api/profile?address=0x1') {
+        response.writeHead(status, { location: `${other}/api/profile?address=0x1` }).end();
+      } else if (request.url === '/api/countries') {
+        response.writeHead(status, { location: '/api/countries/all' }).end();
+      } else response.end('{"countries":["Kenya"]}');
+    });
+    await expect(getJson(site, '/api/profile?address=0x1')).rejects.toThrow(
+      new Error('/api/profile?address=0x1 → redirect'),
+    );
+    await expect(getJson(site, '/api/countries')).resolves.toEqual({ countries: ['Kenya'] });
+  },
+);
+
 describe('a reply body over the limit', () => {
   // Streams up to 64 MB in 64 KB chunks and notes how much went out before the client hung up.
   async function flood(headers: Record<string, string> = {}) {

@@ -84,9 +84,24 @@ function parseOrEmpty(text: string): unknown {
   }
 }
 
-// GET with no headers or body of its own; a 2xx reply is parsed as JSON, any other status fails.
+// Where a reply came from, when the platform tells: a redirect may have led away from `origin`.
+function elsewhere(origin: string, reply: Response): boolean {
+  if (!reply.url) return false;
+  try {
+    return new URL(reply.url).origin !== new URL(origin).origin;
+  } catch {
+    return true;
+  }
+}
+
+// GET with no headers or body of its own; a 2xx reply is parsed as JSON, any other status fails. Redirects
+// are followed within the origin only; a reply from another one fails with "<path> → redirect", unread.
 export function getJson(origin: string, path: string): Promise<unknown> {
   return timed(origin, path, {}, async (reply) => {
+    if (elsewhere(origin, reply)) {
+      await reply.body?.cancel().catch(() => undefined);
+      throw failure(path, 'redirect');
+    }
     if (!reply.ok) throw failure(path, reply.status);
     return JSON.parse(await readText(reply, path));
   });
