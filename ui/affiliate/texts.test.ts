@@ -78,6 +78,13 @@ test.each<[string, unknown, string, number]>([
   expect(view.rows).toHaveLength(count);
 });
 
+test('an address the site repeats keeps every row with a key of its own', () => {
+  const rows = [row({}), row({ name: 'Ana' }), row({})];
+  const keys = downlineView({ netActive: 0, netSize: 3, rows }, T).rows.map((r) => r.key);
+  expect(new Set(keys).size).toBe(3);
+  expect(keys[0]).toBe(ADDRESS);
+});
+
 test('rows keep the site order', () => {
   const rows = [row({ address: '0xb' }), row({ address: '0xa' }), row({ address: '0xc' })];
   expect(downlineView({ netActive: 0, netSize: 3, rows }, T).rows.map((r) => r.key)).toEqual([

@@ -2,6 +2,7 @@ import { fmt } from '../../i18n/fmt';
 import type { Downline, DownlineRow } from '../../services/site';
 import { siteAddress, visibleText } from '../../services/siteText';
 import { DASH, siteCount, siteEth, siteList, siteRecord } from '../../services/siteValues';
+import { uniqueKeys } from '../rowKeys';
 
 // Addresses as this tab shows them: the first 6 and the last 4 characters.
 export function shortAddress(address: string): string {
@@ -26,19 +27,19 @@ export function downlineView(reply: unknown, t: Texts): { network: string; rows:
     active: siteCount(data?.netActive, 0),
     total: siteCount(data?.netSize, 0),
   });
-  const rows = siteList<DownlineRow>(data?.rows)
-    .filter((row) => typeof row.address === 'string')
-    .map((row) => {
-      const address = siteAddress(row.address);
-      const name = typeof row.name === 'string' ? visibleText(row.name) : '';
-      const country = typeof row.country === 'string' ? visibleText(row.country) : '';
-      return {
-        key: row.address,
-        who: `${name || t.anon} ${country ? `· ${country}` : ''}`,
-        address: address === null ? DASH : shortAddress(address),
-        ph: siteEth(row.ph),
-        counts: `${siteCount(row.phCount)} PH · ${siteCount(row.netActive)}/${siteCount(row.netSize)}`,
-      };
-    });
+  const listed = siteList<DownlineRow>(data?.rows).filter((row) => typeof row.address === 'string');
+  const keys = uniqueKeys(listed.map((row) => row.address));
+  const rows = listed.map((row, i) => {
+    const address = siteAddress(row.address);
+    const name = typeof row.name === 'string' ? visibleText(row.name) : '';
+    const country = typeof row.country === 'string' ? visibleText(row.country) : '';
+    return {
+      key: keys[i],
+      who: `${name || t.anon} ${country ? `· ${country}` : ''}`,
+      address: address === null ? DASH : shortAddress(address),
+      ph: siteEth(row.ph),
+      counts: `${siteCount(row.phCount)} PH · ${siteCount(row.netActive)}/${siteCount(row.netSize)}`,
+    };
+  });
   return { network, rows };
 }

@@ -60,6 +60,13 @@ test.each<[string, Partial<Record<'credits' | 'withdrawals', unknown>>, string[]
   expect(keys(historyRows(state(lists), T))).toEqual(expected);
 });
 
+test('two credits of one position and two payouts of one id keep keys of their own', () => {
+  const credit = { positionId: 7, at: '2026-01-02T00:00:00Z', amount: '1' };
+  const payout = { id: 1, at: '2026-01-01T00:00:00Z', amount: '1', status: 'paid' };
+  const rows = historyRows(state({ credits: [credit, credit], withdrawals: [payout, payout] }), T);
+  expect(new Set(keys(rows)).size).toBe(4);
+});
+
 test('no data: no rows', () => {
   expect(historyRows(null, T)).toEqual([]);
 });

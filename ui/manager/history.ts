@@ -3,6 +3,7 @@ import { eth } from '../../services/chain';
 import type { ManagerCredit, ManagerState, ManagerWithdrawal } from '../../services/site';
 import { visibleText } from '../../services/siteText';
 import { DASH, siteList, siteWei } from '../../services/siteValues';
+import { uniqueKeys } from '../rowKeys';
 
 export type HistoryRow = {
   key: string;
@@ -43,7 +44,9 @@ export function historyRows(data: ManagerState | null, t: Texts): HistoryRow[] {
     status: typeof w.status === 'string' ? visibleText(w.status) : '',
   }));
   const rows: HistoryRow[] = [...credits, ...payouts];
+  const keys = uniqueKeys(rows.map((row) => row.key));
   return rows
+    .map((row, i) => ({ ...row, key: keys[i] }))
     .map((row, index) => ({ row, index }))
     .sort((a, b) => newer(a.row.at, b.row.at) || a.index - b.index)
     .map(({ row }) => row);

@@ -216,6 +216,16 @@ test.each([
   expect(jest.mocked(match).mock.calls[1]).toEqual([ME, E('1'), 12, country]);
 });
 
+test('a request the site describes twice shows twice, each line with a key of its own', async () => {
+  const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(match).mockResolvedValueOnce({ ...FIVE, requests: [FIVE.requests[0], FIVE.requests[0]] });
+  await openDialog();
+  await find();
+  expect(screen.getAllByText('#1 Budi · Indonesia · requesting 1.00000000 ETH')).toHaveLength(2);
+  expect(warn.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  warn.mockRestore();
+});
+
 test('the split link changes the size of the next search only', async () => {
   await openDialog();
   await find();

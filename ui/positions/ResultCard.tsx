@@ -5,6 +5,7 @@ import { useT } from '../../i18n/I18nProvider';
 import type { Recipients } from '../../services/recipientSearch';
 import { keepAmounts } from '../keepAmounts';
 import { C, s } from '../kit';
+import { uniqueKeys } from '../rowKeys';
 import { slopFor, TOUCH } from '../touch';
 import { listNoteText, noneYetText, recipientLines } from './recipientLines';
 
@@ -16,6 +17,8 @@ type Props = { found: Recipients; limit: number; onSwitchLimit: () => void };
 // The requests a PH will fill, as the last search found them.
 export function ResultCard({ found: { list, open }, limit, onSwitchLimit }: Props) {
   const t = useT();
+  const lines = recipientLines(list, open, t);
+  const keys = uniqueKeys(lines);
   return (
     <View style={[s.card, s.pad]}>
       <View style={styles.head}>
@@ -27,8 +30,8 @@ export function ResultCard({ found: { list, open }, limit, onSwitchLimit }: Prop
       {open.length === 0 ? (
         <Text style={s.muted}>{noneYetText(list, t)}</Text>
       ) : (
-        recipientLines(list, open, t).map((line) => (
-          <Text key={line} style={s.muted}>
+        lines.map((line, i) => (
+          <Text key={keys[i]} style={s.muted}>
             {keepAmounts(line)}
           </Text>
         ))
