@@ -189,6 +189,17 @@ test('an upline the built-in endpoints do not confirm stops the PH before the PI
   expect(send).not.toHaveBeenCalled();
 });
 
+test('the send button is busy while the upline is checked', async () => {
+  let answer: (upline: Address | null) => void = () => undefined;
+  jest.mocked(confirmedUpline).mockImplementationOnce(() => new Promise((done) => (answer = done)));
+  await openDialog();
+  await find();
+  await press(button('Send PH to 2'));
+  expect(button('Send PH to 2').props.accessibilityState.busy).toBe(true);
+  await act(async () => answer(ZERO));
+  expect(send).toHaveBeenCalled();
+});
+
 test('a confirmed upline goes with the PH in place of a typed sponsor', async () => {
   jest.mocked(confirmedUpline).mockResolvedValueOnce(UPLINE);
   await openDialog();

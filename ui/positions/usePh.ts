@@ -27,6 +27,7 @@ export function usePh({ chain, act }: PositionsTab) {
   const [searching, setSearching] = useState(false);
   const [ended, setEnded] = useState(false);
   const [found, setFound] = useState<Found>(null);
+  const [checking, setChecking] = useState(false);
   // Bumped by every discard and every new search: an answer keeps only its own search's number.
   const search = useRef(0);
 
@@ -81,7 +82,9 @@ export function usePh({ chain, act }: PositionsTab) {
   const sendPh = async () => {
     let upline = uplineOf(sponsorText);
     if (address && !isBuiltIn(rpc)) {
+      setChecking(true);
       const confirmed = await confirmedUpline(rpc, address);
+      setChecking(false);
       if (confirmed === null) {
         alert(t.failed, t.uplineUnconfirmed);
         return;
@@ -120,6 +123,7 @@ export function usePh({ chain, act }: PositionsTab) {
     found,
     find,
     send: sendPh,
+    checking,
   };
 }
 
