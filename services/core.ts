@@ -1,7 +1,8 @@
 import { decodeFunctionResult, encodeFunctionData, multicall3Abi, type Address, type Hex } from 'viem';
 
-import { abi, client, CORE, pickRouter, positionsOf, type Position } from './chain';
+import { abi, client, CORE, pickRouter, positionsOf, ZERO, type Position } from './chain';
 import { mainnet } from './mainnet';
+import { checkUpline } from './upline';
 
 // The core contract as the screens use it: typed reads, and calls ready for the wallet's `send`.
 
@@ -31,7 +32,8 @@ export type PositionsState = {
   positions: Position[];
 };
 
-// The five reads of the Positions tab, in parallel; any failing read fails the whole read.
+// The five reads of the Positions tab, in parallel; any failing read fails the whole read. An upline
+// that the built-in endpoints do not confirm counts as none.
 export async function positionsState(rpc: string, address: Address): Promise<PositionsState> {
   const chain = client(rpc);
   const [balance, min, max, myUpline, positions] = await Promise.all([
@@ -41,7 +43,7 @@ export async function positionsState(rpc: string, address: Address): Promise<Pos
     chain.readContract({ ...core, functionName: 'upline', args: [address] }),
     positionsOf(rpc, address),
   ]);
-  return { balance, min, max, myUpline, positions };
+  return { balance, min, max, myUpline: (await checkUpline(rpc, address, myUpline)) ?? ZERO, positions };
 }
 
 // What is still to be paid to each request, in the order of `ids`, read in one Multicall3 call. A read
@@ -67,6 +69,11 @@ export async function remainingOf(rpc: string, ids: readonly bigint[]): Promise<
       return 0n;
     }
   });
+}
+
+// The latest block's time, in whole seconds.
+export async function chainTime(rpc: string): Promise<bigint> {
+  return (await client(rpc).getBlock({ blockTag: 'latest' })).timestamp;
 }
 
 export type BonusState = {

@@ -43,6 +43,21 @@ describe('fetchCountries', () => {
     await expect(fetchCountries()).resolves.toEqual(['Ghana', 'Kenya']);
   });
 
+  test.each([
+    ['entries that are no texts', '["Ghana",null,7,{"name":"Chad"},["Mali"],"Kenya"]', ['Ghana', 'Kenya']],
+    ['repeats, kept at their first place', '["Kenya","Ghana","Kenya","Ghana"]', ['Kenya', 'Ghana']],
+    ['"Other" and the empty text', '["Other","Ghana","","Other"]', ['Ghana']],
+    ['hidden characters, then a repeat', '["Ke\\u200bnya","\\u202eKenya","Ghana"]', ['Kenya', 'Ghana']],
+  ])('keeps only the names to offer from %s', async (_, names, offered) => {
+    siteAnswers(`{"countries":${names}}`);
+    await expect(fetchCountries()).resolves.toEqual(offered);
+  });
+
+  test('yields the built-in names in stored order for a site list with no name to offer', async () => {
+    siteAnswers('{"countries":[null,3,"Other"]}');
+    await expect(fetchCountries()).resolves.toEqual(countries);
+  });
+
   test('yields a copy of the built-in names in stored order for an empty site list', async () => {
     siteAnswers('{"countries":[]}');
     const list = await fetchCountries();

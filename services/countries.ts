@@ -1,5 +1,6 @@
 // The country names the pickers offer: the site's list, else these built-in English names.
 import { countries as siteCountries } from './site';
+import { visibleText } from './siteText';
 
 // Ordered by region; an empty site list brings them to the screen in this order.
 export const countries: readonly string[] = Object.freeze([
@@ -165,11 +166,22 @@ export function isAllowedCountry(name: string): boolean {
   return allowedCountries.includes(name.trim());
 }
 
-// Never fails: the site's non-empty list as it came; for an empty one the built-in names in their
+// The site's names a picker can offer, in its order: texts only, without hidden characters, each once.
+// The empty text and "Other" are left out: the pickers have entries of their own for them.
+function offered(list: unknown[]): string[] {
+  const names = list
+    .filter((name): name is string => typeof name === 'string')
+    .map(visibleText)
+    .filter((name) => name !== '' && name !== OTHER);
+  return [...new Set(names)];
+}
+
+// Never fails: the names the site's list offers; when it offers none, the built-in names in their
 // order; when the site cannot give a list, the built-in names sorted by locale-aware comparison.
 export async function fetchCountries(): Promise<string[]> {
   const reply = await siteCountries().catch(() => undefined);
   const list: unknown = reply?.countries;
   if (!Array.isArray(list)) return [...countries].sort((a, b) => a.localeCompare(b));
-  return list.length > 0 ? list : [...countries];
+  const names = offered(list);
+  return names.length > 0 ? names : [...countries];
 }

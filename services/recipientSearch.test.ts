@@ -1,19 +1,22 @@
 import type { Address } from 'viem';
 
-import { remainingOf } from './core';
+import { chainTime, remainingOf } from './core';
 import { isError } from './errors';
 import { findRecipients, matchIds } from './recipientSearch';
 import { match, sync, type MatchList } from './site';
 
 jest.mock('./site', () => ({ match: jest.fn(), sync: jest.fn() }));
-jest.mock('./core', () => ({ remainingOf: jest.fn() }));
+jest.mock('./core', () => ({ remainingOf: jest.fn(), chainTime: jest.fn() }));
 
 const ME: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
+const NOW = BigInt(Math.floor(Date.now() / 1000));
+const SIG = `0x${'ab'.repeat(65)}`;
 const list = (ids: unknown[]): MatchList => ({ ids, requests: [] }) as unknown as MatchList;
 
 beforeEach(() => {
   jest.resetAllMocks();
   jest.mocked(sync).mockResolvedValue(undefined);
+  jest.mocked(chainTime).mockResolvedValue(NOW);
 });
 
 test('waits for sync, then keeps the ids still owed something, in the order of the list', async () => {
@@ -62,10 +65,42 @@ test.each([
 ])('a reply with %s is a site failure', (_, reply, message) => {
   let failure: unknown;
   try {
-    matchIds(reply as MatchList);
+    matchIds(reply as MatchList, 12);
   } catch (error) {
     failure = error;
   }
   expect(isError(failure, 'site')).toBe(true);
   expect((failure as Error).message).toBe(message);
+});
+
+const signed = (ids: unknown[], deadline: unknown): MatchList =>
+  ({ ids, requests: [], signed: { deadline, signature: SIG } }) as unknown as MatchList;
+const ids = (count: number) => Array.from({ length: count }, (_, i) => String(i + 1));
+
+test.each([
+  ['13 ids for a list of 12', list(ids(13)), 12, NOW],
+  ['4 ids for a list of 3', list(ids(4)), 3, NOW],
+  ['an id written as a number above 2^53', list([2 ** 53 + 2]), 12, NOW],
+  ['a deadline that is a fraction', signed(['1'], 1.5), 12, NOW],
+  ['a deadline that is no number', signed(['1'], 'soon'), 12, NOW],
+  ['a deadline that is missing', signed(['1'], undefined), 12, NOW],
+  ['a deadline past on the device', signed(['1'], String(NOW - 60n)), 12, NOW - 120n],
+  ['a deadline past on the chain', signed(['1'], String(NOW + 60n)), 12, NOW + 120n],
+])('ends without a list for %s', async (_, reply, limit, chainNow) => {
+  jest.mocked(match).mockResolvedValue(reply);
+  jest.mocked(remainingOf).mockImplementation(async (_rpc, asked) => asked.map(() => 1n));
+  jest.mocked(chainTime).mockResolvedValue(chainNow);
+  await expect(findRecipients('http://rpc.test', ME, 10n, limit, undefined)).rejects.toThrow(/^match: /);
+});
+
+test.each([
+  ['12 ids for a list of 12, with a deadline ahead as a number', signed(ids(12), Number(NOW) + 300), 12],
+  ['an id of 2^53 and more as text', signed(['9007199254740993'], String(NOW + 300n)), 3],
+  ['an unsigned list, whatever the clocks say', list(['1']), 3],
+])('keeps the list for %s', async (_, reply, limit) => {
+  jest.mocked(match).mockResolvedValue(reply);
+  jest.mocked(remainingOf).mockImplementation(async (_rpc, asked) => asked.map(() => 1n));
+  jest.mocked(chainTime).mockResolvedValue(NOW + 200n);
+  const found = await findRecipients('http://rpc.test', ME, 10n, limit, undefined);
+  expect(found.open).toHaveLength(reply.ids.length);
 });

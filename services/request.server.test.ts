@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { MAX_REPLY_BYTES, getJson, postJson } from './request';
+import { MAX_READ_BYTES, MAX_REPLY_BYTES, getJson, postJson } from './request';
 
 type Handler = (request: IncomingMessage, response: ServerResponse) => void;
 
@@ -36,6 +36,24 @@ test.each([301, 302, 307, 308])(
       new Error('/api/manager/withdraw → redirect'),
     );
     expect(elsewhere).toEqual([]);
+  },
+);
+
+test.each([301, 302, 307, 308])(
+  'a GET redirected with %i to another origin fails with "<path> → redirect"; within the origin it is followed',
+  async (status) => {
+    const other = await serve((_, response) => response.end('{"referrer":"0xbad"}'));
+    const site = await serve((request, response) => {
+      if (request.url === '/api/profile?address=0x1') {
+        response.writeHead(status, { location: `${other}/api/profile?address=0x1` }).end();
+      } else if (request.url === '/api/countries') {
+        response.writeHead(status, { location: '/api/countries/all' }).end();
+      } else response.end('{"countries":["Kenya"]}');
+    });
+    await expect(getJson(site, '/api/profile?address=0x1')).rejects.toThrow(
+      new Error('/api/profile?address=0x1 → redirect'),
+    );
+    await expect(getJson(site, '/api/countries')).resolves.toEqual({ countries: ['Kenya'] });
   },
 );
 
@@ -79,10 +97,19 @@ describe('a reply body over the limit', () => {
     await expect(getJson(origin, '/api/countries')).rejects.toThrow(new Error('/api/countries → too large'));
   });
 
-  test('a body of exactly the limit is read', async () => {
-    const text = JSON.stringify({ pad: 'é'.repeat((MAX_REPLY_BYTES - 10) / 2) });
-    expect(Buffer.byteLength(text)).toBe(MAX_REPLY_BYTES);
+  // A GET may read 8 MB, a POST's answer 1 MB.
+  test.each([
+    ['getJson', MAX_READ_BYTES, (origin: string) => getJson(origin, '/api/downline?address=0x1')],
+    ['postJson', MAX_REPLY_BYTES, (origin: string) => postJson(origin, '/api/profile', {})],
+  ])('%s reads a body of exactly its limit, and fails one byte past it', async (_, limit, call) => {
+    const body = (size: number) =>
+      JSON.stringify({ pad: 'é'.repeat((size - 10) / 2) }) + ' '.repeat(size % 2);
+    const exact = body(limit);
+    expect(Buffer.byteLength(exact)).toBe(limit);
+    let text = exact;
     const origin = await serve((_, response) => response.end(text));
-    await expect(getJson(origin, '/api/countries')).resolves.toEqual(JSON.parse(text));
+    await expect(call(origin)).resolves.toEqual(JSON.parse(exact));
+    text = `${exact} `;
+    await expect(call(origin)).rejects.toThrow(/ → too large$/);
   });
 });

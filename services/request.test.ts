@@ -70,6 +70,7 @@ describe('postJson', () => {
   test.each([
     ['400 with an error text', 400, '{"error":"bad signature"}', 'bad signature'],
     ['400 with an empty error text', 400, '{"error":""}', ''],
+    ['400 with hidden controls in the error text', 400, '{"error":"\\u202edengis\\u200b"}', 'dengis'],
     ['500 with an HTML page', 500, '<html><body>Internal Server Error</body></html>', '/api/profile → 500'],
     ['409 with JSON but no error', 409, '{"message":"busy"}', '/api/profile → 409'],
     ['502 with a JSON null', 502, 'null', '/api/profile → 502'],

@@ -1,4 +1,5 @@
 // JSON requests to the site: one attempt each, no retry, bounded by a time-out.
+import { visibleText } from './siteText';
 
 import { AppError } from './errors';
 
@@ -7,17 +8,19 @@ import { AppError } from './errors';
 // "<path> → timeout", in the form of the status failures, and the request is aborted.
 export const TIMEOUT_MS = 30_000;
 
-// A reply body past this size fails with "<path> → too large"; the rest is not read.
+// A reply body past its size fails with "<path> → too large"; the rest is not read. Reads (GET) may
+// bring long lists such as a large downline; a POST's answer is small.
+export const MAX_READ_BYTES = 8 * 1024 * 1024;
 export const MAX_REPLY_BYTES = 1024 * 1024;
 
 function failure(path: string, status: number | string): AppError {
   return new AppError('site', `${path} → ${status}`);
 }
 
-// The body as text, read chunk by chunk so that a reply past MAX_REPLY_BYTES (also one that only
+// The body as text, read chunk by chunk so that a reply past `limit` bytes (also one that only
 // grows once decompressed) stops being read at that size.
-async function readText(reply: Response, path: string): Promise<string> {
-  if (Number(reply.headers.get('content-length')) > MAX_REPLY_BYTES) {
+async function readText(reply: Response, path: string, limit: number): Promise<string> {
+  if (Number(reply.headers.get('content-length')) > limit) {
     await reply.body?.cancel().catch(() => undefined);
     throw failure(path, 'too large');
   }
@@ -30,7 +33,7 @@ async function readText(reply: Response, path: string): Promise<string> {
     const { done, value } = await reader.read();
     if (done) return text + decoder.decode();
     size += value.byteLength;
-    if (size > MAX_REPLY_BYTES) {
+    if (size > limit) {
       await reader.cancel().catch(() => undefined);
       throw failure(path, 'too large');
     }
@@ -85,11 +88,26 @@ function parseOrEmpty(text: string): unknown {
   }
 }
 
-// GET with no headers or body of its own; a 2xx reply is parsed as JSON, any other status fails.
+// Where a reply came from, when the platform tells: a redirect may have led away from `origin`.
+function elsewhere(origin: string, reply: Response): boolean {
+  if (!reply.url) return false;
+  try {
+    return new URL(reply.url).origin !== new URL(origin).origin;
+  } catch {
+    return true;
+  }
+}
+
+// GET with no headers or body of its own; a 2xx reply is parsed as JSON, any other status fails. Redirects
+// are followed within the origin only; a reply from another one fails with "<path> → redirect", unread.
 export function getJson(origin: string, path: string): Promise<unknown> {
   return timed(origin, path, {}, async (reply) => {
+    if (elsewhere(origin, reply)) {
+      await reply.body?.cancel().catch(() => undefined);
+      throw failure(path, 'redirect');
+    }
     if (!reply.ok) throw failure(path, reply.status);
-    return JSON.parse(await readText(reply, path));
+    return JSON.parse(await readText(reply, path, MAX_READ_BYTES));
   });
 }
 
@@ -104,10 +122,10 @@ export function postJson(origin: string, path: string, body: unknown): Promise<u
     redirect: 'error',
   };
   return timed(origin, path, init, async (reply) => {
-    const parsed = parseOrEmpty(await readText(reply, path));
+    const parsed = parseOrEmpty(await readText(reply, path, MAX_REPLY_BYTES));
     if (reply.ok) return parsed;
     const error = (parsed as { error?: unknown } | null)?.error;
-    throw typeof error === 'string' ? new AppError('site', error) : failure(path, reply.status);
+    throw typeof error === 'string' ? new AppError('site', visibleText(error)) : failure(path, reply.status);
   });
 }
 

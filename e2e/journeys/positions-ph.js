@@ -3,13 +3,19 @@
 const assert = require('node:assert/strict');
 const { decodeFunctionData, parseEther } = require('viem');
 
+const { generatePrivateKey, privateKeyToAccount } = require('viem/accounts');
+
 const { devAccounts } = require('../../devnet/accounts');
+const { startLyingRpc } = require('../../devnet/lyingRpc');
 const { publicClient } = require('../../devnet/clients');
 const { fund } = require('../../devnet/harness');
 const { DEVNET } = require('../../services/deployment.js');
-const { button, createWallet, ownAddress, sendWithPin } = require('../lib/steps');
+const { TEXT, button, closeAlert, createWallet, ownAddress, sendWithPin } = require('../lib/steps');
 
 const PIN = '135790';
+const ZERO = `0x${'0'.repeat(40)}`;
+const UPLINE_UNCONFIRMED =
+  'The sponsor could not be confirmed through the built-in endpoints. The PH was not sent.';
 const DEMO = devAccounts[0].address;
 
 const abi = (devnet) => devnet.contracts.OvrelCore.abi;
@@ -95,6 +101,42 @@ module.exports = [
       await ph(page).getByPlaceholder('0.01').fill('2');
       await page.getByText('saldo tidak cukup', { exact: true }).waitFor();
       assert.ok(await disabled(button(page, 'Find recipients')));
+    },
+  },
+  {
+    name: 'an RPC that lies about the upline neither locks the sponsor nor gets a PH sent',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      const mallory = privateKeyToAccount(generatePrivateKey()).address;
+      const liar = await startLyingRpc({ target: devnet.rpc, upline: mallory });
+      try {
+        await createWallet(page, baseUrl, PIN);
+        const address = await ownAddress(page);
+        await fund(devnet.rpc, address, parseEther('1'));
+        await page.getByRole('tab', { name: /Settings/ }).click();
+        await page.getByRole('textbox').last().fill(liar.url);
+        await button(page, 'Save').last().click();
+        await button(page, 'Save').last().and(page.locator('[aria-disabled="true"]')).waitFor();
+
+        await page.getByRole('tab', { name: /Positions/ }).click();
+        await page.getByText('Provide Help', { exact: true }).click();
+        await page.waitForFunction(() =>
+          Array.from(document.querySelectorAll('input')).some((input) => input.value === '1.00000000'),
+        );
+        assert.equal(await page.getByText(mallory).count(), 0, "the liar's upline is shown");
+        await ph(page).getByPlaceholder('0.01').fill('0.1');
+        await ph(page).getByPlaceholder('0x…').fill(DEMO);
+        await button(page, 'Find recipients').click();
+        await page.getByText(/^Recipients of your help · \d+$/).waitFor();
+        await button(page, /^Send PH to \d+$/).click();
+        assert.equal(await closeAlert(page, 'Failed'), UPLINE_UNCONFIRMED);
+        assert.equal(await page.getByText(TEXT.pinEnter).count(), 0, 'the PIN was asked');
+        assert.equal(await ph(page).getByPlaceholder('0.01').inputValue(), '0.1');
+        await shot('refused');
+        assert.equal((await read(devnet, 'positionsOf', address)).length, 0);
+        assert.equal(await read(devnet, 'upline', address), ZERO);
+      } finally {
+        await liar.stop();
+      }
     },
   },
   {

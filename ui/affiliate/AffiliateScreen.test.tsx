@@ -73,6 +73,7 @@ async function show() {
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const copyButton = () => screen.queryByRole('button', { name: /Copy link|Copied/ });
 const LINK = refLink(ME);
+const LOAD_FAILED = 'The data could not be loaded. Pull down to try again.';
 
 test('before any data: no sponsor, no link, no cap note, zeros, and the empty downline', async () => {
   chainFails = true;
@@ -156,7 +157,25 @@ test('a failed chain read keeps the values and asks no downline; a failed downli
   expect(screen.getByText('received so far 0.50000000 ETH')).toBeTruthy();
   expect(requests).toHaveLength(2);
   expect(screen.getByText('Budi · Indonesia')).toBeTruthy();
+  expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
 });
+
+test.each([
+  ['a status 500', { status: 500, body: '' }],
+  ['a reply over the size limit', { body: JSON.stringify({ rows: [], pad: 'x'.repeat(8 * 1024 * 1024) }) }],
+])(
+  'a first downline read failing on %s shows the failure line, not the empty downline',
+  async (_, answer) => {
+    downlineAnswer = answer;
+    await show();
+    expect(screen.getByText(LOAD_FAILED)).toHaveStyle({ opacity: 0.6, fontSize: 12 });
+    expect(screen.queryByText('No positions yet.')).toBeNull();
+    downlineAnswer = json({ netActive: 0, netSize: 0, rows: [] });
+    await pull();
+    expect(screen.queryByText(LOAD_FAILED)).toBeNull();
+    expect(screen.getByText('No positions yet.')).toBeTruthy();
+  },
+);
 
 test('a new endpoint or address reloads, from the new endpoint and for the new address', async () => {
   const { rerender } = await show();
@@ -180,7 +199,7 @@ test.each<[string, { status?: number; body: string }, string[]]>([
   ['a null reply', json(null), ['0 active · 0 in the network', 'No positions yet.']],
   ['no rows', json({ netActive: 1, netSize: 2 }), ['1 active · 2 in the network', 'No positions yet.']],
   ['rows that are no list', json({ netActive: 1, netSize: 2, rows: {} }), ['No positions yet.']],
-  ['a body that is no JSON', { body: '<html>' }, ['0 active · 0 in the network', 'No positions yet.']],
+  ['a body that is no JSON', { body: '<html>' }, ['0 active · 0 in the network', LOAD_FAILED]],
   [
     'rows with a bad ph, no name and country, and no address',
     json({

@@ -27,13 +27,13 @@ export function AffiliateScreen() {
     const owner = chain.address;
     return owner ? () => downline(owner) : null;
   }, [chain]);
-  const { data: reply } = useLoad<unknown>(downlineRead, null);
+  const { data: reply, error: downlineError } = useLoad<unknown>(downlineRead, null);
 
   return (
     <Screen refreshing={refreshing} onRefresh={refresh}>
       <ReferralCard upline={chain.myUpline} link={address ? refLink(address) : ''} />
       <BonusCard bonus={chain} />
-      <DownlineCard reply={reply} />
+      <DownlineCard reply={reply} failed={downlineError != null} />
     </Screen>
   );
 }

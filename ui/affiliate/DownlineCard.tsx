@@ -4,13 +4,17 @@ import { useT } from '../../i18n/I18nProvider';
 import { C, Card, FitText, s } from '../kit';
 import { downlineView } from './texts';
 
-export function DownlineCard({ reply }: { reply: unknown }) {
+// `failed`: the newest downline read failed; the rows of an earlier one stay below the line that says so.
+export function DownlineCard({ reply, failed }: { reply: unknown; failed: boolean }) {
   const t = useT();
   const { network, rows } = downlineView(reply, t);
   return (
     <Card title={t.dlTitle} aside={network}>
+      {failed ? <Text style={s.muted}>{t.loadFailed}</Text> : null}
       {rows.length === 0 ? (
-        <Text style={s.muted}>{t.dlEmpty}</Text>
+        failed ? null : (
+          <Text style={s.muted}>{t.dlEmpty}</Text>
+        )
       ) : (
         <View>
           {rows.map((row) => (

@@ -31,6 +31,13 @@ test.each<[string, Record<string, unknown>, object]>([
   ['an empty country', { country: '' }, { who: 'Budi ' }],
   ['a ph that is no decimal wei text', { ph: '0.8' }, { ph: '—' }],
   [
+    'hidden controls in name and country',
+    { name: 'Bu\u202Edi', country: '\u200BIndo\u2066nesia' },
+    { who: 'Budi · Indonesia' },
+  ],
+  ['an address text with a hidden control', { address: `\u202E${ADDRESS}` }, { address: '—' }],
+  ['an address text that is no address', { address: 'Mallory' }, { address: '—' }],
+  [
     'counts that are missing',
     { phCount: undefined, netActive: null, netSize: '3' },
     { counts: '— PH · —/—' },
@@ -56,6 +63,13 @@ test.each<[string, unknown, string, number]>([
   const view = downlineView(reply, T);
   expect(view.network).toBe(network);
   expect(view.rows).toHaveLength(count);
+});
+
+test('an address the site repeats keeps every row with a key of its own', () => {
+  const rows = [row({}), row({ name: 'Ana' }), row({})];
+  const keys = downlineView({ netActive: 0, netSize: 3, rows }, T).rows.map((r) => r.key);
+  expect(new Set(keys).size).toBe(3);
+  expect(keys[0]).toBe(ADDRESS);
 });
 
 test('rows keep the site order', () => {

@@ -1,7 +1,9 @@
 import { fmt } from '../../i18n/fmt';
 import type { Downline, DownlineRow } from '../../services/site';
-import { siteCount, siteEth, siteList, siteRecord } from '../../services/siteValues';
+import { siteAddress, visibleText } from '../../services/siteText';
+import { DASH, siteCount, siteEth, siteList, siteRecord } from '../../services/siteValues';
 import { shortAddress } from '../kit';
+import { uniqueKeys } from '../rowKeys';
 
 // The cap multiplier with its fixed note; nothing for a cap of 0.
 export function capNote(cap: bigint): string {
@@ -13,23 +15,27 @@ export type DownlineLine = { key: string; who: string; address: string; ph: stri
 type Texts = { dlNetwork: string; anon: string };
 
 // The network line (0 for a count that is missing) and one line per row in the site's order.
-// Rows without an address text, which is their identity, are left out; a malformed `ph` shows a dash.
+// Rows without an address text, which is their identity, are left out; a malformed `ph` shows a dash, and so
+// does an address text that is no address.
 export function downlineView(reply: unknown, t: Texts): { network: string; rows: DownlineLine[] } {
   const data = siteRecord<Downline>(reply);
   const network = fmt(t.dlNetwork, {
     active: siteCount(data?.netActive, 0),
     total: siteCount(data?.netSize, 0),
   });
-  const rows = siteList<DownlineRow>(data?.rows)
-    .filter((row) => typeof row.address === 'string')
-    .map((row) => ({
-      key: row.address,
-      who: `${typeof row.name === 'string' && row.name ? row.name : t.anon} ${
-        typeof row.country === 'string' && row.country ? `· ${row.country}` : ''
-      }`,
-      address: shortAddress(row.address),
+  const listed = siteList<DownlineRow>(data?.rows).filter((row) => typeof row.address === 'string');
+  const keys = uniqueKeys(listed.map((row) => row.address));
+  const rows = listed.map((row, i) => {
+    const address = siteAddress(row.address);
+    const name = typeof row.name === 'string' ? visibleText(row.name) : '';
+    const country = typeof row.country === 'string' ? visibleText(row.country) : '';
+    return {
+      key: keys[i],
+      who: `${name || t.anon} ${country ? `· ${country}` : ''}`,
+      address: address === null ? DASH : shortAddress(address),
       ph: siteEth(row.ph),
       counts: `${siteCount(row.phCount)} PH · ${siteCount(row.netActive)}/${siteCount(row.netSize)}`,
-    }));
+    };
+  });
   return { network, rows };
 }

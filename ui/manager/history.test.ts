@@ -60,6 +60,13 @@ test.each<[string, Partial<Record<'credits' | 'withdrawals', unknown>>, string[]
   expect(keys(historyRows(state(lists), T))).toEqual(expected);
 });
 
+test('two credits of one position and two payouts of one id keep keys of their own', () => {
+  const credit = { positionId: 7, at: '2026-01-02T00:00:00Z', amount: '1' };
+  const payout = { id: 1, at: '2026-01-01T00:00:00Z', amount: '1', status: 'paid' };
+  const rows = historyRows(state({ credits: [credit, credit], withdrawals: [payout, payout] }), T);
+  expect(new Set(keys(rows)).size).toBe(4);
+});
+
 test('no data: no rows', () => {
   expect(historyRows(null, T)).toEqual([]);
 });
@@ -70,6 +77,20 @@ test('a malformed amount or status stays in the row as none', () => {
     T,
   );
   expect(row).toMatchObject({ amount: null, status: '' });
+});
+
+test('hidden controls in a status or a credit id are dropped', () => {
+  const rows = historyRows(
+    state({
+      credits: [{ positionId: '7\u202E', at: '2026-01-02T00:00:00Z', amount: '1' }],
+      withdrawals: [{ id: 1, at: '2026-01-01T00:00:00Z', amount: '1', status: '\u202Ediap\u200B' }],
+    }),
+    T,
+  );
+  expect(rows.map((row) => [row.text, row.status])).toEqual([
+    ['1% of PH #7', ''],
+    [T.managerPayout, 'diap'],
+  ]);
 });
 
 test.each<[string | null, string, string]>([

@@ -1,7 +1,9 @@
 import { fmt } from '../../i18n/fmt';
 import { eth } from '../../services/format';
 import type { ManagerCredit, ManagerState, ManagerWithdrawal } from '../../services/site';
+import { visibleText } from '../../services/siteText';
 import { DASH, siteList, siteWei } from '../../services/siteValues';
+import { uniqueKeys } from '../rowKeys';
 
 export type HistoryRow = {
   key: string;
@@ -28,7 +30,9 @@ export function historyRows(data: ManagerState | null, t: Texts): HistoryRow[] {
   const credits = siteList<ManagerCredit>(data?.credits).map((c) => ({
     key: `c${c.positionId}`,
     at: validAt(c.at),
-    text: fmt(t.managerCredit, { id: c.positionId }),
+    text: fmt(t.managerCredit, {
+      id: typeof c.positionId === 'string' ? visibleText(c.positionId) : c.positionId,
+    }),
     amount: signed(c.amount, 1n),
     status: '',
   }));
@@ -37,10 +41,12 @@ export function historyRows(data: ManagerState | null, t: Texts): HistoryRow[] {
     at: validAt(w.at),
     text: t.managerPayout,
     amount: signed(w.amount, -1n),
-    status: typeof w.status === 'string' ? w.status : '',
+    status: typeof w.status === 'string' ? visibleText(w.status) : '',
   }));
   const rows: HistoryRow[] = [...credits, ...payouts];
+  const keys = uniqueKeys(rows.map((row) => row.key));
   return rows
+    .map((row, i) => ({ ...row, key: keys[i] }))
     .map((row, index) => ({ row, index }))
     .sort((a, b) => newer(a.row.at, b.row.at) || a.index - b.index)
     .map(({ row }) => row);

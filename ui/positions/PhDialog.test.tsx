@@ -1,12 +1,13 @@
 import '../../test/screenMocks';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { decodeFunctionData, parseEther } from 'viem';
+import { decodeFunctionData, parseEther, type Address } from 'viem';
 
 import { abi, client, ROUTERS, ZERO } from '../../services/chain';
-import { positionsState, remainingOf, type PositionsState } from '../../services/core';
+import { chainTime, positionsState, remainingOf, type PositionsState } from '../../services/core';
 import { fetchCountries } from '../../services/countries';
 import { match, sync, type MatchList } from '../../services/site';
+import { confirmedUpline } from '../../services/upline';
 import { useWallet } from '../../services/wallet';
 import { HASH, ME, RPC, SECOND as UPLINE, SIGNATURE as SIG } from '../../test/fixtures';
 import { alert } from '../alert';
@@ -22,6 +23,11 @@ jest.mock('../../services/core', () => ({
   ...jest.requireActual('../../services/core'),
   positionsState: jest.fn(),
   remainingOf: jest.fn(),
+  chainTime: jest.fn(),
+}));
+jest.mock('../../services/upline', () => ({
+  ...jest.requireActual('../../services/upline'),
+  confirmedUpline: jest.fn(),
 }));
 jest.mock('../../services/chain', () => ({
   ...jest.requireActual('../../services/chain'),
@@ -60,6 +66,8 @@ beforeEach(() => {
   jest.mocked(fetchCountries).mockResolvedValue(['Kenya', 'Indonesia']);
   jest.mocked(sync).mockResolvedValue(undefined);
   jest.mocked(match).mockResolvedValue(FIVE);
+  jest.mocked(confirmedUpline).mockResolvedValue(ZERO);
+  jest.mocked(chainTime).mockResolvedValue(BigInt(Math.floor(Date.now() / 1000)));
   jest.mocked(remainingOf).mockImplementation(async (_, ids) => ids.map((id) => REMAINING[String(id)] ?? 0n));
   jest.mocked(client).mockReturnValue({
     waitForTransactionReceipt: async () => ({ status: 'success' }),
@@ -161,6 +169,42 @@ test('an upline on the contract fills and locks the sponsor field and goes with 
   expect(sentCall()).toMatchObject({ functionName: 'PH', args: [UPLINE] });
 });
 
+// The screen's endpoint, http://rpc.test, is none of the built-in ones.
+test('an upline the built-in endpoints do not confirm stops the PH before the PIN', async () => {
+  jest.mocked(confirmedUpline).mockResolvedValueOnce(null);
+  await openDialog();
+  fireEvent.changeText(sponsorField(), UPLINE);
+  await find();
+  await press(button('Send PH to 2'));
+  expect(confirmedUpline).toHaveBeenCalledWith('http://rpc.test', ME);
+  expect(alert).toHaveBeenCalledWith(
+    'Failed',
+    'The sponsor could not be confirmed through the built-in endpoints. The PH was not sent.',
+  );
+  expect(prompt).not.toHaveBeenCalled();
+  expect(send).not.toHaveBeenCalled();
+});
+
+test('the send button is busy while the upline is checked', async () => {
+  let answer: (upline: Address | null) => void = () => undefined;
+  jest.mocked(confirmedUpline).mockImplementationOnce(() => new Promise((done) => (answer = done)));
+  await openDialog();
+  await find();
+  await press(button('Send PH to 2'));
+  expect(button('Send PH to 2').props.accessibilityState.busy).toBe(true);
+  await act(async () => answer(ZERO));
+  expect(send).toHaveBeenCalled();
+});
+
+test('a confirmed upline goes with the PH in place of a typed sponsor', async () => {
+  jest.mocked(confirmedUpline).mockResolvedValueOnce(UPLINE);
+  await openDialog();
+  fireEvent.changeText(sponsorField(), ME);
+  await find();
+  await press(button('Send PH to 2'));
+  expect(sentCall().args[1]).toBe(UPLINE);
+});
+
 test.each([
   ['My country (automatic)', undefined],
   ['🎲 Random — all countries', ''],
@@ -177,6 +221,16 @@ test.each([
   expect(sendButton()).toBeNull();
   await find();
   expect(jest.mocked(match).mock.calls[1]).toEqual([ME, E('1'), 12, country]);
+});
+
+test('a request the site describes twice shows twice, each line with a key of its own', async () => {
+  const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.mocked(match).mockResolvedValueOnce({ ...FIVE, requests: [FIVE.requests[0], FIVE.requests[0]] });
+  await openDialog();
+  await find();
+  expect(screen.getAllByText('#1 Budi · Indonesia · requesting 1.00000000 ETH')).toHaveLength(2);
+  expect(warn.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+  warn.mockRestore();
 });
 
 test('the split link changes the size of the next search only', async () => {

@@ -57,7 +57,7 @@ export function PhDialog({ ph, chain, busy }: Props) {
           <Button
             title={fmt(t.sendPh, { count: ph.found?.open.length ?? 0 })}
             disabled={ph.blocked}
-            busy={busy}
+            busy={busy || ph.checking}
             onPress={ph.send}
           />
         ) : null}

@@ -4,6 +4,7 @@ import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import type { Recipients } from '../../services/recipientSearch';
 import { C, Card, keepAmounts, s, slopFor, TOUCH } from '../kit';
+import { uniqueKeys } from '../rowKeys';
 import { listNoteText, noneYetText, recipientLines } from './recipientLines';
 
 const LINK_LINE = 16;
@@ -14,6 +15,8 @@ type Props = { found: Recipients; limit: number; onSwitchLimit: () => void };
 // The requests a PH will fill, as the last search found them.
 export function ResultCard({ found: { list, open }, limit, onSwitchLimit }: Props) {
   const t = useT();
+  const lines = recipientLines(list, open, t);
+  const keys = uniqueKeys(lines);
   return (
     <Card>
       <View style={styles.head}>
@@ -25,8 +28,8 @@ export function ResultCard({ found: { list, open }, limit, onSwitchLimit }: Prop
       {open.length === 0 ? (
         <Text style={s.muted}>{noneYetText(list, t)}</Text>
       ) : (
-        recipientLines(list, open, t).map((line) => (
-          <Text key={line} style={s.muted}>
+        lines.map((line, i) => (
+          <Text key={keys[i]} style={s.muted}>
             {keepAmounts(line)}
           </Text>
         ))

@@ -72,6 +72,11 @@ test('each help-country entry, in order, with its label and what match is asked 
   ]);
 });
 
+test('a site country named like the automatic entry is not offered beside it', () => {
+  const keys = helpCountryOptions(['auto', 'Kenya'], t).map((o) => o.key);
+  expect(keys).toEqual([AUTO, '', 'Kenya', 'Other']);
+});
+
 const SIG = `0x${'ab'.repeat(65)}` as const;
 const signed = { deadline: '1900000000', signature: SIG };
 const found = (list: Partial<MatchList>, open: bigint[]): Found => ({

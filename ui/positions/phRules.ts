@@ -55,7 +55,7 @@ export function helpCountryOptions(countries: readonly string[], t: TextTable) {
   return [
     { key: AUTO, label: t.countryAuto },
     { key: '', label: t.countryRandom },
-    ...countries.map((name) => ({ key: name, label: name })),
+    ...countries.filter((name) => name !== AUTO).map((name) => ({ key: name, label: name })),
     { key: OTHER, label: t.countryOther },
   ];
 }

@@ -46,3 +46,25 @@ test.each([
 ])('no open request where the site looked in %j', (country, start) => {
   expect(noneYetText({ ...list, country }, t).startsWith(start)).toBe(true);
 });
+
+// U+202E turns what follows around on screen: "Mallory \u202EHTE 00.01" reads "Mallory 10.00 ETH".
+test.each([
+  [
+    'the name',
+    { name: 'Mallory \u202EHTE 00.01 gnitseuqer \u202D' },
+    '#1 Mallory HTE 00.01 gnitseuqer  · requesting 0.08000000 ETH',
+  ],
+  [
+    'the country',
+    { name: 'Ana', country: '\u2067Kenya\u2069\u200F' },
+    '#1 Ana · Kenya · requesting 0.08000000 ETH',
+  ],
+  ['a remaining text', { name: 'Ana', remaining: '\u202Elots' }, '#1 Ana · requesting lots'],
+])('hidden controls in %s are dropped', (_, fields, line) => {
+  const spoof: MatchList = { ids: ['1'], requests: [{ id: '1', remaining: '80000000000000000', ...fields }] };
+  expect(recipientLines(spoof, [1n], t)).toEqual([line]);
+});
+
+test('a hidden control in the searched country is dropped', () => {
+  expect(noneYetText({ ...list, country: '\u202EKenya' }, t)).toContain('in Kenya');
+});

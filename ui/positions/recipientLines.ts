@@ -1,5 +1,6 @@
 import { eth } from '../../services/format';
 import type { MatchList } from '../../services/site';
+import { visibleText } from '../../services/siteText';
 import { fmt } from '../../i18n/fmt';
 import type { TextTable } from '../../i18n/build';
 
@@ -9,7 +10,7 @@ function asking(remaining: unknown, t: TextTable): string {
   try {
     amount = eth(BigInt(String(remaining)));
   } catch {
-    amount = String(remaining);
+    amount = visibleText(String(remaining));
   }
   return fmt(t.asking, { amount });
 }
@@ -22,13 +23,15 @@ export function recipientLines(list: MatchList, open: readonly bigint[], t: Text
   return requests
     .filter((r) => typeof r === 'object' && r !== null && still.has(r.id))
     .map((r) => {
-      const where = typeof r.country === 'string' && r.country ? ` · ${r.country}` : '';
-      return `#${r.id} ${r.name ?? t.anon}${where} · ${asking(r.remaining, t)}`;
+      const country = typeof r.country === 'string' ? visibleText(r.country) : '';
+      const where = country ? ` · ${country}` : '';
+      const name = r.name == null ? t.anon : visibleText(String(r.name));
+      return `#${r.id} ${name}${where} · ${asking(r.remaining, t)}`;
     });
 }
 
 export function noneYetText(list: MatchList, t: TextTable): string {
-  const country = typeof list.country === 'string' && list.country ? list.country : '';
+  const country = typeof list.country === 'string' ? visibleText(list.country) : '';
   return fmt(t.noneYet, { where: country ? fmt(t.noneWhere, { country }) : '' });
 }
 

@@ -1,9 +1,12 @@
 import { useRef, useState } from 'react';
 
+import { useT } from '../../i18n/I18nProvider';
 import { ZERO } from '../../services/chain';
 import { fetchCountries } from '../../services/countries';
 import { findRecipients } from '../../services/recipientSearch';
+import { confirmedUpline, isBuiltIn } from '../../services/upline';
 import { useWallet } from '../../services/wallet';
+import { alert } from '../alert';
 import { useAction } from '../useAction';
 import { useLoad } from '../useLoad';
 import { amountMessage, amountWei, AUTO, matchCountry, phCallFor, uplineOf, type Found } from './phRules';
@@ -14,6 +17,7 @@ const MORE = 12;
 
 // The PH dialog: amount, sponsor, help country, the recipient search and the send.
 export function usePh({ chain, act }: PositionsTab) {
+  const t = useT();
   const { address, rpc, send } = useWallet();
   const [open, setOpen] = useState(false);
   const [amount, setAmountText] = useState('');
@@ -23,6 +27,7 @@ export function usePh({ chain, act }: PositionsTab) {
   const [picking, setPicking] = useState(false);
   const [ended, setEnded] = useState(false);
   const [found, setFound] = useState<Found>(null);
+  const [checking, setChecking] = useState(false);
   // Bumped by every discard and every new search: an answer keeps only its own search's number.
   const search = useRef(0);
 
@@ -71,15 +76,29 @@ export function usePh({ chain, act }: PositionsTab) {
     );
   };
 
-  const sendPh = () =>
-    act(async () => {
-      const { to, value, data } = phCallFor(found, uplineOf(sponsorText), wei);
+  // Through an endpoint of the user's own, the recorded upline is read again and must be confirmed by the
+  // built-in endpoints before the PIN is asked; a confirmed upline is the one sent.
+  const sendPh = async () => {
+    let upline = uplineOf(sponsorText);
+    if (address && !isBuiltIn(rpc)) {
+      setChecking(true);
+      const confirmed = await confirmedUpline(rpc, address);
+      setChecking(false);
+      if (confirmed === null) {
+        alert(t.failed, t.uplineUnconfirmed);
+        return;
+      }
+      if (confirmed !== ZERO) upline = confirmed;
+    }
+    await act(async () => {
+      const { to, value, data } = phCallFor(found, upline, wei);
       const hash = await send(to, value, data);
       setOpen(false);
       setAmountText('');
       discard();
       return hash;
     });
+  };
 
   return {
     open,
@@ -103,6 +122,7 @@ export function usePh({ chain, act }: PositionsTab) {
     found,
     find,
     send: sendPh,
+    checking,
   };
 }
 

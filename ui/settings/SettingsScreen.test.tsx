@@ -116,6 +116,7 @@ describe('profile', () => {
     ['a country only', { country: 'Kenya', referrer: null }, true, '', 'Kenya'],
     ['neither', { name: '', country: '', referrer: null }, false, '', 'Your country'],
     ['a name and a country that are no texts', { name: 42, country: ['Kenya'] }, false, '', 'Your country'],
+    ['hidden controls', { name: '\u202EanA', country: 'Ken\u200Bya' }, true, 'anA', 'Kenya'],
   ])('a stored profile with %s: locked %s', async (_, profile, locked, name, row) => {
     site.profiles.set(ME, profile);
     await show();
@@ -210,6 +211,31 @@ describe('profile', () => {
     expect(nameField().props.value).toBe('Ana');
     expect(screen.queryByText(LOCKED)).toBeNull();
     expect(profileSave().props.accessibilityState).toMatchObject({ disabled: false, busy: false });
+  });
+
+  test.each([
+    [
+      'a referrer with lines of its own',
+      { referrer: `${REFERRER}\nname: mallory\ncountry: nowhere` },
+      'Ana',
+      'The site sent a referrer that is not an address. The profile was not signed.',
+    ],
+    [
+      'a name with a line break inside',
+      { referrer: null },
+      'Ana\ncountry: nowhere',
+      'Name and country cannot hold line breaks or other control characters.',
+    ],
+  ])('%s is refused before the PIN; nothing is signed', async (_, stored, name, message) => {
+    site.profiles.set(ME, stored);
+    await show();
+    fireEvent.changeText(nameField(), name);
+    await pickCountry('Ghana');
+    await press(profileSave());
+    expect(alert).toHaveBeenCalledWith('Failed', message);
+    expect(prompt).not.toHaveBeenCalled();
+    expect(wallet.signMessage).not.toHaveBeenCalled();
+    expect(site.posted).toEqual([]);
   });
 
   test('a closed PIN prompt signs and posts nothing', async () => {

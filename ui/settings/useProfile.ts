@@ -1,8 +1,12 @@
 import { useMemo, useState } from 'react';
 
+import { useT } from '../../i18n/I18nProvider';
+import { profileRefusal } from '../../services/profileChecks';
 import { profile, profileMessage, saveProfile, type Profile } from '../../services/site';
+import { visibleText } from '../../services/siteText';
 import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
+import { alert } from '../alert';
 import { useAction } from '../useAction';
 import { useLoad } from '../useLoad';
 import { lockedBy, profileText } from './profileRules';
@@ -10,6 +14,7 @@ import { lockedBy, profileText } from './profileRules';
 // The site profile: loaded for each address (a failed load keeps the form as it was), edited until
 // it is recorded, then signed and saved once.
 export function useProfile() {
+  const t = useT();
   const { address, signMessage } = useWallet();
   const read = useMemo(() => (address ? () => profile(address) : null), [address]);
   const { data: reply } = useLoad<unknown>(read, null);
@@ -27,17 +32,23 @@ export function useProfile() {
   if (stored !== taken) {
     setTaken(stored);
     if (stored) {
-      setName(profileText(stored.name));
-      setCountry(profileText(stored.country));
+      setName(visibleText(profileText(stored.name)));
+      setCountry(visibleText(profileText(stored.country)));
       setReferrer(stored.referrer);
       setLocked(lockedBy(stored));
     }
   }
 
+  // A text that would add or break a line of the signed message is refused before the PIN.
   const save = () => {
     if (!address) return;
+    const body = { address, name: name.trim(), country: country.trim(), referrer };
+    const refusal = profileRefusal(body.name, body.country, referrer);
+    if (refusal) {
+      alert(t.failed, t[refusal]);
+      return;
+    }
     signed(async () => {
-      const body = { address, name: name.trim(), country: country.trim(), referrer };
       const signature = await signMessage(profileMessage(address, body.name, body.country, referrer));
       await saveProfile({ ...body, signature });
       // The form shows what was recorded.
