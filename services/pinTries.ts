@@ -16,10 +16,13 @@ export function afterWrong(tries: Tries): Tries {
   return { count, left: Math.min(FIRST_WAIT_MS * 2 ** (count - FREE_TRIES), LONGEST_WAIT_MS) };
 }
 
-// Stored as "count:left". No stored wait is taken as longer than the longest one.
+// Stored as "count:left". No stored wait is taken as longer than the longest one; a stored text
+// that does not read so counts as the free tries used up and the longest wait, never as none.
 export function readTries(stored: string | null): Tries {
-  const [count, left] = (stored ?? '').split(':').map(Number);
-  if (!Number.isInteger(count) || !Number.isInteger(left) || count < 0) return NO_TRIES;
+  if (stored === null) return NO_TRIES;
+  const [count, left] = stored.split(':').map(Number);
+  if (!Number.isInteger(count) || !Number.isInteger(left) || count < 0)
+    return { count: FREE_TRIES, left: LONGEST_WAIT_MS };
   return { count, left: Math.min(Math.max(left, 0), LONGEST_WAIT_MS) };
 }
 

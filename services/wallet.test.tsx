@@ -509,6 +509,23 @@ describe('wrong PINs in a row', () => {
     expect(items.get('ovrel.pinTries')).toBe('5:30000');
   });
 
+  test.each(['', 'x', '5', '5:soon', '-1:0', '4.5:0'])(
+    'a stored count %p that does not read as one refuses the right PIN for the longest wait',
+    async (stored) => {
+      const first = await start();
+      await run(() => first().restore(KEY, PIN));
+      first.unmount();
+      items.set('ovrel.pinTries', stored);
+      const wallet = await start();
+      expect(await failed(() => wallet().unlock(PIN))).toEqual(new Error(PIN_WAIT));
+      await later(3_600_000 - 1);
+      expect(await failed(() => wallet().unlock(PIN))).toEqual(new Error(PIN_WAIT));
+      await later(1);
+      await run(() => wallet().unlock(PIN));
+      expect(wallet().unlocked).toBe(true);
+    },
+  );
+
   test.each([PIN, '000000'])('PIN %s is not tested when its try cannot be stored', async (pin) => {
     const wallet = await start();
     await run(() => wallet().restore(KEY, PIN));

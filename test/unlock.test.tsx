@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getStringAsync, setStringAsync } from 'expo-clipboard';
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 import { Alert } from 'react-native';
 
@@ -9,10 +10,14 @@ import { typePin } from './pinPad';
 import { renderApp, walletTab } from './renderApp';
 import { ADDRESS, KEY, PIN, storeWallet } from './storedWallet';
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true), getStringAsync: jest.fn() }));
+
 jest.mock('expo-screen-capture', () => ({
   preventScreenCaptureAsync: jest.fn(() => Promise.resolve()),
   allowScreenCaptureAsync: jest.fn(() => Promise.resolve()),
 }));
+
+const PHRASE = 'test test test test test test test test test test test junk';
 
 const OTHER_KEY = '0x59c6995e998f97a5a0044966f0945389dc9e86dae88c7a8412f4603b6b78690d';
 
@@ -155,6 +160,28 @@ test('removal arms on the first press, survives the import view, and removes on 
     [],
   );
 });
+
+test.each([
+  ['still holds the phrase is emptied', PHRASE, ['']],
+  ['holds something copied since is left alone', 'a note', []],
+])(
+  'with a clean-up of a copied phrase pending, removal finishes it first: a clipboard that %s',
+  async (_, held, emptied) => {
+    storeWallet();
+    secureStore.items.set('ovrel.secret', PHRASE);
+    await start();
+    // "Copy phrase" earlier in this run, its clean-up not yet due.
+    secureStore.items.set('ovrel.copiedSecret', String(Date.now()));
+    jest.mocked(getStringAsync).mockResolvedValue(held);
+    jest.mocked(setStringAsync).mockClear();
+    fireEvent.press(button(t.wipe));
+    fireEvent.press(button(t.wipeConfirm));
+    await screen.findByText(t.intro);
+    expect(jest.mocked(setStringAsync).mock.calls.map(([text]) => text)).toEqual(emptied);
+    expect(secureStore.items.has('ovrel.copiedSecret')).toBe(false);
+    expect(secureStore.items.has('ovrel.secret')).toBe(false);
+  },
+);
 
 test('a removal that fails alerts the store message, disarms and keeps the open view', async () => {
   storeWallet();

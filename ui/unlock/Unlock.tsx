@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { useWallet } from '../../services/wallet';
+import { cleanUpCopiedSecret } from '../clipboard';
 import { handOff } from '../handOff';
 import { useNewPin, usePin } from '../pin';
 import { Card, s, shortAddress } from '../kit';
@@ -60,7 +61,11 @@ export function Unlock() {
       setArmed(true);
       return;
     }
-    await run(() => wallet.wipe());
+    await run(async () => {
+      // A clipboard clean-up left pending tells the phrase by the stored one, which goes now.
+      await cleanUpCopiedSecret(wallet.reveal).catch(() => undefined);
+      await wallet.wipe();
+    });
     setArmed(false);
   };
 
