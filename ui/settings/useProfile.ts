@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { isError } from '../../services/errors';
 import { profile, profileMessage, saveProfile, type Profile } from '../../services/site';
 import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
@@ -12,7 +13,7 @@ import { lockedBy, profileText } from './profileRules';
 export function useProfile() {
   const { address, signMessage } = useWallet();
   const read = useMemo(() => (address ? () => profile(address) : null), [address]);
-  const { data: reply } = useLoad<unknown>(read, null);
+  const { data: reply, load } = useLoad<unknown>(read, null);
   // A reply that is no record (null, a list, a bare value) counts as no answer.
   const stored = siteRecord<Profile>(reply);
   const [name, setName] = useState('');
@@ -39,7 +40,11 @@ export function useProfile() {
     signed(async () => {
       const body = { address, name: name.trim(), country: country.trim(), referrer };
       const signature = await signMessage(profileMessage(address, body.name, body.country, referrer));
-      await saveProfile({ ...body, signature });
+      await saveProfile({ ...body, signature }).catch((error: unknown) => {
+        // The site may have recorded it after all: the form then shows what it holds.
+        if (isError(error, 'outcomeUnknown')) load();
+        throw error;
+      });
       // The form shows what was recorded.
       setName(body.name);
       setCountry(body.country);
