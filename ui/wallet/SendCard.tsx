@@ -4,6 +4,7 @@ import { useT } from '../../i18n/I18nProvider';
 import { Card } from '../Card';
 import { IconButton } from '../IconButton';
 import { Button, Field, QrIcon, s } from '../kit';
+import { isZeroAmount } from './amount';
 
 type Props = {
   recipient: string;
@@ -38,7 +39,12 @@ export function SendCard({ recipient, amount, busy, onRecipient, onAmount, onSca
         value={amount}
         onChangeText={onAmount}
       />
-      <Button title={t.sendBtn} busy={busy} disabled={!recipient || !amount} onPress={onSend} />
+      <Button
+        title={t.sendBtn}
+        busy={busy}
+        disabled={!recipient || !amount || isZeroAmount(amount)}
+        onPress={onSend}
+      />
       <Text style={s.muted}>{t.feeNote}</Text>
     </Card>
   );
