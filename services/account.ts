@@ -28,12 +28,24 @@ function phraseSeed(phrase: string): Promise<Uint8Array> {
 // A private key of 64 hex digits ("0x" optional), else an English BIP-39 phrase on the default path.
 // Blanks and line breaks between words count as single blanks, as the phrase's standard form has them;
 // a phrase with an unknown word or a wrong checksum is refused rather than opening some other account.
-export async function accountFromSecret(secret: string): Promise<LocalAccount> {
+function readSecret(secret: string): { key: Hex } | { phrase: string } {
   const text = secret.trim();
-  if (PRIVATE_KEY.test(text)) return keyAccount((text.startsWith('0x') ? text : `0x${text}`) as Hex);
+  if (PRIVATE_KEY.test(text)) return { key: (text.startsWith('0x') ? text : `0x${text}`) as Hex };
   const phrase = text.split(/\s+/).join(' ');
   if (!validateMnemonic(phrase, wordlist)) throw new Error('Invalid mnemonic');
-  return hdKeyToAccount(HDKey.fromMasterSeed(await phraseSeed(phrase)));
+  return { phrase };
+}
+
+export async function accountFromSecret(secret: string): Promise<LocalAccount> {
+  const read = readSecret(secret);
+  if ('key' in read) return keyAccount(read.key);
+  return hdKeyToAccount(HDKey.fromMasterSeed(await phraseSeed(read.phrase)));
+}
+
+// Fails as `accountFromSecret` would for a secret it refuses, without the phrase's slow key stretching.
+export function checkSecret(secret: string): void {
+  const read = readSecret(secret);
+  if ('key' in read) keyAccount(read.key);
 }
 
 // 12 English words from 128 bits of the platform's secure random source.

@@ -20,6 +20,12 @@ const errorString = encodeErrorResult({
   args: ['no credit'],
 });
 
+// A node's refusal as viem wraps it: the transport's summary, the node's message as details.
+const refused = (details: string) =>
+  new BaseError('An internal error was received.', {
+    cause: Object.assign(new Error(details), { details }),
+  });
+
 test.each([
   ['Error(string) data deep in the causes', revert(errorString), 'no credit'],
   [
@@ -27,13 +33,31 @@ test.each([
     new BaseError('Reverted.', { cause: Object.assign(new Error('x'), { reason: 'paused' }) }),
     'paused',
   ],
-  ['data of a custom error', revert('0x12345678'), undefined],
-  ['no data at all', new BaseError('HTTP request failed.'), undefined],
-])('a chain failure keeps the summary as its message and the revert reason of %s', (_, error, reason) => {
+  [
+    "hardhat's message without data",
+    refused("Error: VM Exception while processing transaction: reverted with reason string 'expired'"),
+    'expired',
+  ],
+  ["a mainnet node's message without data", refused('execution reverted: bad signature'), 'bad signature'],
+])('a chain failure with the revert reason of %s is summed up by it', (_, error, reason) => {
   const failure = chainError(error);
   expect(failure).toBeInstanceOf(AppError);
+  expect(failure).toMatchObject({
+    code: 'chain',
+    message: `execution reverted: ${reason}`,
+    cause: error,
+    reason,
+  });
+});
+
+test.each([
+  ['data of a custom error', revert('0x12345678')],
+  ['no data at all', new BaseError('HTTP request failed.')],
+  ['a revert without a reason', refused('Error: Transaction reverted without a reason')],
+])('a chain failure without a revert reason keeps the summary as its message: %s', (_, error) => {
+  const failure = chainError(error);
   expect(failure).toMatchObject({ code: 'chain', message: summary(error), cause: error });
-  expect((failure as AppError).reason).toBe(reason);
+  expect(failure.reason).toBeUndefined();
 });
 
 test('an error of the app passes through a chain failure unchanged', () => {

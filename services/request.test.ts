@@ -79,6 +79,17 @@ describe('postJson', () => {
     await expect(postJson(ORIGIN, '/api/profile', body)).rejects.toThrow(new Error(message));
   });
 
+  test.each([
+    ['a refused 2xx reply with an error text', '{"error":"paused"}', 'paused'],
+    ['a refused 2xx reply without one', '{}', '/api/manager/withdraw → 200'],
+  ])('fails on %s', async (_, text, message) => {
+    reply(text, 200);
+    const accepts = (parsed: unknown) => 'txHash' in (parsed as object);
+    await expect(postJson(ORIGIN, '/api/manager/withdraw', body, accepts)).rejects.toThrow(
+      new Error(message),
+    );
+  });
+
   test('yields an empty object for a 2xx reply that is not JSON', async () => {
     reply('saved', 200, 'text/plain');
     await expect(postJson(ORIGIN, '/api/profile', body)).resolves.toEqual({});
@@ -89,9 +100,10 @@ describe('time-out', () => {
   beforeEach(() => jest.useFakeTimers());
 
   test.each([
-    ['getJson', () => getJson(ORIGIN, PATH), PATH],
-    ['postJson', () => postJson(ORIGIN, '/api/profile', {}), '/api/profile'],
-  ])('%s fails with "<path> → timeout" and aborts the request', async (_, call, path) => {
+    ['getJson', () => getJson(ORIGIN, PATH), PATH, 'site'],
+    // The site may still carry out a POST that ran out of time.
+    ['postJson', () => postJson(ORIGIN, '/api/profile', {}), '/api/profile', 'outcomeUnknown'],
+  ])('%s fails with "<path> → timeout" and aborts the request', async (_, call, path, code) => {
     hang();
     let settled = false;
     const result = call().finally(() => (settled = true));
@@ -100,6 +112,7 @@ describe('time-out', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await expect(result).rejects.toThrow(new Error(`${path} → timeout`));
+    await expect(result).rejects.toMatchObject({ code });
     expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
   });
 

@@ -5,7 +5,8 @@ import { AppError } from './errors';
 
 // A hung request would keep its caller's busy button or spinner waiting for good on a bad network.
 // 30 s is generous for a slow mobile link; a request still running then fails with
-// "<path> → timeout", in the form of the status failures, and the request is aborted.
+// "<path> → timeout", in the form of the status failures, and the request is aborted. A POST that
+// runs out of time may still be carried out by the site: its failure says the outcome is unknown.
 export const TIMEOUT_MS = 30_000;
 
 // A reply body past its size fails with "<path> → too large"; the rest is not read. Reads (GET) may
@@ -58,9 +59,11 @@ async function timed<T>(
 ): Promise<T> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const late =
+    init.method === 'POST' ? new AppError('outcomeUnknown', `${path} → timeout`) : failure(path, 'timeout');
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      reject(failure(path, 'timeout'));
+      reject(late);
       controller.abort();
     }, TIMEOUT_MS);
   });
@@ -112,9 +115,15 @@ export function getJson(origin: string, path: string): Promise<unknown> {
 }
 
 // POST of a JSON body; a reply that is not JSON counts as an empty object. Any status outside
-// 2xx fails with the reply's `error` text when it has one (even empty), else with path and status.
-// A redirect is never followed, so the signed body reaches no other server: "<path> → redirect".
-export function postJson(origin: string, path: string, body: unknown): Promise<unknown> {
+// 2xx, and a 2xx reply that `accepts` refuses, fails with the reply's `error` text when it has one
+// (even empty), else with path and status. A redirect is never followed, so the signed body
+// reaches no other server: "<path> → redirect".
+export function postJson(
+  origin: string,
+  path: string,
+  body: unknown,
+  accepts: (reply: unknown) => boolean = () => true,
+): Promise<unknown> {
   const init: RequestInit = {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -123,7 +132,7 @@ export function postJson(origin: string, path: string, body: unknown): Promise<u
   };
   return timed(origin, path, init, async (reply) => {
     const parsed = parseOrEmpty(await readText(reply, path, MAX_REPLY_BYTES));
-    if (reply.ok) return parsed;
+    if (reply.ok && accepts(parsed)) return parsed;
     const error = (parsed as { error?: unknown } | null)?.error;
     throw typeof error === 'string' ? new AppError('site', visibleText(error)) : failure(path, reply.status);
   });

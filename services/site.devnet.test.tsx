@@ -147,8 +147,8 @@ describe('manager withdrawal', () => {
     });
     const redirect = redirectSite(site.url);
     try {
-      const reply = await managerWithdraw(await signedWithdraw(wallet));
-      expect(reply.txHash).toMatch(/^0x[0-9a-f]{64}$/);
+      const txHash = await managerWithdraw(await signedWithdraw(wallet));
+      expect(txHash).toMatch(/^0x[0-9a-f]{64}$/);
       const after = await manager(wallet.address);
       expect(after.balance).toBe('0');
       expect(after.withdrawals).toEqual([

@@ -1,4 +1,6 @@
 // Client of the site API: one request per call, no state, no cache.
+import type { Hex } from 'viem';
+
 import { deployment } from './settings';
 import { getJson, ping, postJson } from './request';
 import type {
@@ -32,7 +34,15 @@ export type {
 export const SITE: string = deployment.site;
 
 const get = <T>(path: string) => getJson(SITE, path) as Promise<T>;
-const post = <T>(path: string, body: object) => postJson(SITE, path, body) as Promise<T>;
+const post = <T>(path: string, body: object, accepts?: (reply: unknown) => boolean) =>
+  postJson(SITE, path, body, accepts) as Promise<T>;
+
+const TX_HASH = /^0x[0-9a-fA-F]{64}$/;
+
+function holdsTxHash(reply: unknown): boolean {
+  const txHash = (reply as { txHash?: unknown } | null)?.txHash;
+  return typeof txHash === 'string' && TX_HASH.test(txHash);
+}
 
 // Addresses go into the query as the caller passes them: the wallet's own checksummed address.
 export function profile(address: string): Promise<Profile> {
@@ -53,9 +63,15 @@ export function manager(address: string): Promise<ManagerState> {
   return get(`/api/manager?address=${address}`);
 }
 
-export function managerWithdraw(body: ManagerWithdrawBody): Promise<ManagerWithdrawReply> {
+// Paid only when the reply holds the payout's transaction hash; any other reply fails like a refusal.
+export async function managerWithdraw(body: ManagerWithdrawBody): Promise<Hex> {
   const { address, at, signature } = body;
-  return post('/api/manager/withdraw', { address, at, signature });
+  const reply = await post<ManagerWithdrawReply>(
+    '/api/manager/withdraw',
+    { address, at, signature },
+    holdsTxHash,
+  );
+  return reply.txHash as Hex;
 }
 
 // Query order is address, limit, amount, country; the country only when non-empty, encoded.

@@ -3,10 +3,13 @@ import { generatePrivateKey, privateKeyToAddress } from 'viem/accounts';
 
 import { devAccounts, siteAccount } from '../devnet/accounts';
 import { walletClient } from '../devnet/clients';
+import { rpcCall } from '../devnet/rpc';
 import { advanceTime, fund, giveCredit, startDevnet } from '../devnet/harness';
 import { endpoint, forward, relay } from '../test/rpcEndpoints';
 import { failed, run, start } from '../test/walletHook';
-import { abi, client, CORE, pickRouter, positionsOf, ROUTERS, TIP, ZERO } from './chain';
+import { abi, client, CORE, fees, pickRouter, positionsOf, ROUTERS, TIP, ZERO } from './chain';
+import type { AppError } from './errors';
+import { revertOf } from './receipt';
 import type { WalletContext } from './wallet';
 
 // A chain of its own: the positions here have to mature.
@@ -118,11 +121,82 @@ test("a send that the chain refuses fails with a one-line summary, the revert re
   const error = await failed(() => wallet().send(CORE, 0n, call('withdraw')));
   expect(error).toMatchObject({
     code: 'chain',
-    message: expect.stringMatching(/^[^\n]+$/),
+    message: 'execution reverted: no credit',
     reason: 'no credit',
     cause: { details: expect.stringContaining('no credit') },
   });
   expect(await reader.getTransactionCount({ address: me })).toBe(nonce);
+});
+
+test('the whole balance is refused before signing, naming the fee; the balance less that fee is sent', async () => {
+  const reader = client(devnet.rpc);
+  const to = privateKeyToAddress(generatePrivateKey());
+  const nonce = await reader.getTransactionCount({ address: me });
+  const balance = await reader.getBalance({ address: me });
+  const { maxFeePerGas } = await fees(devnet.rpc);
+  const error = await failed(() => wallet().send(to, balance));
+  expect(error).toMatchObject({ code: 'feeTooHigh' });
+  const { fee } = error as AppError;
+  expect(fee).toBe((await reader.estimateGas({ account: me, to, value: balance })) * maxFeePerGas);
+  expect(await reader.getTransactionCount({ address: me })).toBe(nonce);
+  await send(to, balance - (fee as bigint));
+  expect(await reader.getBalance({ address: to })).toBe(balance - (fee as bigint));
+  await fund(devnet.rpc, me, parseEther('20'));
+});
+
+// Mined with automine off, so that each send is estimated before the block that makes it revert.
+async function minedTogether(sends: (() => Promise<Hex>)[], before?: () => Promise<unknown>) {
+  await rpcCall(devnet.rpc, 'evm_setAutomine', [false]);
+  try {
+    const hashes: Hex[] = [];
+    for (const sent of sends) hashes.push(await run(sent));
+    await before?.();
+    await rpcCall(devnet.rpc, 'evm_mine', []);
+    return hashes;
+  } finally {
+    await rpcCall(devnet.rpc, 'evm_setAutomine', [true]);
+  }
+}
+
+test('a transaction mined as reverted comes back with the reason of its replay; a mined success with none', async () => {
+  // Sent with a gas limit of its own, so that no estimate refuses it first.
+  const other = walletClient(devnet.rpc, devAccounts[2].address);
+  const [reverted] = await minedTogether([
+    () => other.sendTransaction({ to: CORE, data: call('withdraw'), gas: 100_000n }),
+  ]);
+  expect(await revertOf(devnet.rpc, reverted, 10_000)).toMatchObject({
+    code: 'reverted',
+    reason: 'no credit',
+  });
+  const fine = await other.sendTransaction({ to: me, value: 1n });
+  expect(await revertOf(devnet.rpc, fine, 10_000)).toBeNull();
+});
+
+test('a PHMatched mined after its deadline comes back as reverted', async () => {
+  const reader = client(devnet.rpc);
+  const { timestamp } = await reader.getBlock();
+  const deadline = timestamp + 600n;
+  const signature = await siteAccount.signTypedData({
+    domain: { name: 'OvrelCore', version: '1', chainId: 1, verifyingContract: CORE },
+    types: {
+      Match: [
+        { name: 'payer', type: 'address' },
+        { name: 'ids', type: 'uint256[]' },
+        { name: 'deadline', type: 'uint256' },
+      ],
+    },
+    primaryType: 'Match',
+    message: { payer: me, ids: [], deadline },
+  });
+  const matched = encodeFunctionData({
+    abi,
+    functionName: 'PHMatched',
+    args: [[], ZERO, deadline, signature],
+  });
+  const [hash] = await minedTogether([() => wallet().send(pickRouter(), parseEther('0.01'), matched)], () =>
+    rpcCall(devnet.rpc, 'evm_setNextBlockTimestamp', [Number(deadline) + 60]),
+  );
+  expect(await revertOf(devnet.rpc, hash, 10_000)).toMatchObject({ code: 'reverted' });
 });
 
 // An endpoint in front of the node that loses its answer to eth_sendRawTransaction, after passing the

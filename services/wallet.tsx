@@ -11,7 +11,7 @@ import {
 import { createWalletClient, keccak256, type Address, type Hex } from 'viem';
 
 import { accountFromSecret, backupPhrase, newPhrase } from './account';
-import { DEFAULT_RPC, fees, isKnown, transport } from './chain';
+import { client, DEFAULT_RPC, fees, isKnown, transport } from './chain';
 import { AppError, chainError } from './errors';
 import { mainnet } from './mainnet';
 import { deleteItem, getItem, setItem, walletOptions } from './platform';
@@ -62,6 +62,14 @@ function wrongPin() {
 
 // How often a running wait stores its time left: a restart counts from the last one.
 const REFRESH_MS = 10_000;
+
+// A send the balance cannot carry with its fee at the cap is refused before it is signed: the node
+// would only refuse it later with a message that names neither.
+async function coverFee(rpc: string, owner: Address, value: bigint, fee: bigint) {
+  const balance = await client(rpc).getBalance({ address: owner });
+  if (value + fee > balance)
+    throw new AppError('feeTooHigh', 'Saldo tidak cukup untuk jumlah dan biaya jaringan', { fee });
+}
 
 function locked(): never {
   throw new AppError('locked', 'Dompet terkunci');
@@ -248,6 +256,7 @@ export function WalletProvider({ children }: { children: ReactNode }) {
             data,
             ...fee,
           });
+          await coverFee(chosen, account.address, value, request.gas * request.maxFeePerGas);
           signed = await wallet.signTransaction(request);
         } catch (error) {
           throw chainError(error);

@@ -251,6 +251,25 @@ test.each([
   expect(button(t.openWallet)).not.toBeBusy();
 });
 
+test.each([
+  ['11 words of a phrase', 'test test test test test test test test test test junk', 'Invalid mnemonic'],
+  [
+    'a phrase with a wrong checksum',
+    'test test test test test test test test test test test test',
+    'Invalid mnemonic',
+  ],
+  ['a key beyond the curve order', `0x${'f'.repeat(64)}`, 'Invalid private key'],
+])('an import of %s is refused before any PIN is asked', async (_, secret, message) => {
+  await start();
+  fireEvent.press(button(t.importWallet));
+  fireEvent.changeText(screen.getByPlaceholderText('0x… / 12'), secret);
+  fireEvent.press(button(t.importWallet));
+  await waitFor(() => expect(alerts()).toEqual([[t.failed, message]]));
+  expect(screen.queryByText(t.pinNew)).toBeNull();
+  expect(secureStore.items.has('ovrel.pin')).toBe(false);
+  expect(button(t.importWallet)).toBeEnabled();
+});
+
 test('an import whose store write fails alerts and keeps the typed secret', async () => {
   await start();
   fireEvent.press(button(t.importWallet));

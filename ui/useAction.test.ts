@@ -3,7 +3,8 @@ import '../test/screenMocks';
 import { act as flush, renderHook } from '@testing-library/react-native';
 import { BaseError, WaitForTransactionReceiptTimeoutError } from 'viem';
 
-import { client } from '../services/chain';
+import { build } from '../i18n/build';
+import { client, CORE } from '../services/chain';
 import { AppError } from '../services/errors';
 import { useWallet } from '../services/wallet';
 import { HASH, RPC } from '../test/fixtures';
@@ -11,10 +12,13 @@ import { alert } from './alert';
 import { usePin } from './pin';
 import { RECEIPT_TIMEOUT, useAction, type ActionOptions } from './useAction';
 
+const t = build('en');
 jest.mock('../services/chain', () => ({ ...jest.requireActual('../services/chain'), client: jest.fn() }));
 
 const events: string[] = [];
 const waitForTransactionReceipt = jest.fn();
+const getTransaction = jest.fn();
+const call = jest.fn();
 const prompt = jest.fn();
 
 beforeEach(() => {
@@ -29,9 +33,13 @@ beforeEach(() => {
   jest.mocked(alert).mockImplementation((title, message) => events.push(`alert ${title}: ${message}`));
   waitForTransactionReceipt.mockImplementation(async () => {
     events.push('receipt');
-    return { status: 'reverted' };
+    return { status: 'success', blockNumber: 7n };
   });
-  jest.mocked(client).mockReturnValue({ waitForTransactionReceipt } as unknown as ReturnType<typeof client>);
+  jest
+    .mocked(client)
+    .mockReturnValue({ waitForTransactionReceipt, getTransaction, call } as unknown as ReturnType<
+      typeof client
+    >);
 });
 
 // The busy flag as the screen sees it: after a render, so only between steps that wait.
@@ -121,6 +129,54 @@ describe('a transaction', () => {
     expect(events.filter((e) => e.startsWith('alert'))).toEqual([`alert tx: ${HASH}`]);
     expect(busy()).toBe(false);
   });
+
+  // The node's refusal of the call replayed at the block, as hardhat words it, with and without a reason.
+  const replayed = (details: string) =>
+    new BaseError('An internal error was received.', {
+      cause: Object.assign(new Error(details), { details }),
+    });
+  const SENT = {
+    from: '0x00dd438b8f94ee811bb466429a76a52549dfe291',
+    to: CORE,
+    input: '0x3ccfd60b',
+    value: 0n,
+    gas: 90_000n,
+  };
+
+  test.each([
+    [
+      'with the reason the node gives for the call replayed at its block',
+      replayed("Error: VM Exception while processing transaction: reverted with reason string 'expired'"),
+      `${t.txReverted}\nexpired`,
+    ],
+    [
+      'without a reason when the node gives none',
+      replayed('Error: Transaction reverted without a reason'),
+      t.txReverted,
+    ],
+  ])(
+    'a receipt that says reverted adds a "Failed" alert %s, and the reload still runs',
+    async (_, refusal, shown) => {
+      waitForTransactionReceipt.mockResolvedValue({ status: 'reverted', blockNumber: 7n });
+      getTransaction.mockResolvedValue(SENT);
+      call.mockRejectedValue(refusal);
+      const { run, busy } = setup(tx(logLoad));
+      await run(async () => HASH);
+      expect([events, busy()]).toEqual([
+        ['pin', `alert tx: ${HASH}`, `alert Failed: ${shown}`, 'load'],
+        false,
+      ]);
+      expect(getTransaction).toHaveBeenCalledWith({ hash: HASH });
+      expect(call).toHaveBeenCalledWith({
+        account: SENT.from,
+        to: SENT.to,
+        data: SENT.input,
+        value: 0n,
+        gas: SENT.gas,
+        blockNumber: 7n,
+      });
+    },
+  );
 
   test.each([
     [

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { Hex } from 'viem';
 
 import { useT } from '../i18n/I18nProvider';
-import { client } from '../services/chain';
+import { revertOf } from '../services/receipt';
 import { useWallet } from '../services/wallet';
 import { alert } from './alert';
 import { errorText } from './errorText';
@@ -15,7 +15,7 @@ export type ActionOptions = {
   // Without it the action runs at once (and may ask a PIN itself, busy already on).
   pin?: boolean;
   // The action answers a transaction hash: a "tx" alert with it, then a bounded wait for its receipt
-  // (a failed or timed-out wait is ignored, the receipt's status not looked at).
+  // (a failed or timed-out wait is ignored); a receipt that says reverted adds a "failed" alert.
   tx?: boolean;
   // The screen's load, run after the action; its failure is ignored.
   reload?: () => Promise<unknown>;
@@ -52,9 +52,8 @@ export function useAction({
         if (tx) {
           const hash = result as Hex;
           alert('tx', hash);
-          await client(rpc)
-            .waitForTransactionReceipt({ hash, timeout: RECEIPT_TIMEOUT })
-            .catch(() => undefined);
+          const revert = await revertOf(rpc, hash, RECEIPT_TIMEOUT).catch(() => null);
+          if (revert && failure === 'alert') alert(t.failed, errorText(revert, t));
         }
         if (reload && waitReload) await reload().catch(() => undefined);
       } catch (error) {

@@ -9,6 +9,7 @@ const { devAccounts } = require('../../devnet/accounts');
 const { startLyingRpc } = require('../../devnet/lyingRpc');
 const { publicClient } = require('../../devnet/clients');
 const { fund } = require('../../devnet/harness');
+const { rpcCall } = require('../../devnet/rpc');
 const { DEVNET } = require('../../services/deployment.js');
 const { TEXT, button, closeAlert, createWallet, ownAddress, sendWithPin } = require('../lib/steps');
 
@@ -89,6 +90,35 @@ module.exports = [
       assert.equal((await read(devnet, 'positionsOf', address)).length, 1);
       assert.equal(await read(devnet, 'upline', address), DEMO);
       await ph(page).getByPlaceholder('0.01').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'a PHMatched mined after its deadline shows the "tx" alert, then that it was reverted',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      await openPh(page, baseUrl, devnet, '0.1');
+      await button(page, 'Find recipients').click();
+      const head = page.getByText(/^Recipients of your help · \d+$/);
+      await head.waitFor();
+      const count = Number((await head.textContent()).split('· ')[1]);
+      // The transaction waits unmined until the chain clock has passed the list's deadline.
+      await rpcCall(devnet.rpc, 'evm_setAutomine', [false]);
+      try {
+        await button(page, `Send PH to ${count}`).click();
+        const hash = await sendWithPin(page, PIN);
+        const chain = publicClient(devnet.rpc);
+        const { input } = await chain.getTransaction({ hash });
+        const { functionName, args } = decodeFunctionData({ abi: abi(devnet), data: input });
+        assert.equal(functionName, 'PHMatched');
+        await rpcCall(devnet.rpc, 'evm_setNextBlockTimestamp', [Number(args[2]) + 1]);
+        await rpcCall(devnet.rpc, 'evm_mine', []);
+        assert.equal((await chain.waitForTransactionReceipt({ hash })).status, 'reverted');
+      } finally {
+        await rpcCall(devnet.rpc, 'evm_setAutomine', [true]);
+      }
+      const dialog = page.getByRole('alert').filter({ hasText: 'Failed' });
+      await dialog.waitFor();
+      await shot('reverted');
+      assert.match(await closeAlert(page, 'Failed'), /^The transaction was reverted on the chain\./);
     },
   },
   {

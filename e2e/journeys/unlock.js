@@ -9,7 +9,6 @@ const {
   chooseNewPin,
   createWallet,
   enterSecret,
-  pinClosed,
   restart,
   shownPhrase,
   shortAddress,
@@ -95,15 +94,16 @@ module.exports = [
     },
   },
   {
-    name: 'a refused secret shows the Failed alert, and OK closes it',
+    name: 'a refused secret shows the Failed alert before any PIN, and OK closes it',
     run: async ({ page, baseUrl, shot }) => {
       await page.goto(baseUrl);
       await button(page, TEXT.import).click();
-      await enterSecret(page, 'not a seed phrase', PIN);
+      await page.getByPlaceholder(TEXT.secretPlaceholder).fill('not a seed phrase');
+      await button(page, TEXT.import).click();
       const dialog = page.getByRole('alert');
       await dialog.getByText('Invalid mnemonic', { exact: true }).waitFor();
       await dialog.getByText('Failed', { exact: true }).waitFor();
-      await pinClosed(page);
+      assert.equal(await page.getByText(TEXT.pinNew, { exact: true }).count(), 0);
       await shot('alert');
       await button(page, 'OK').click();
       await dialog.waitFor({ state: 'hidden' });

@@ -17,6 +17,7 @@ const {
   reopen,
   sendWithPin,
   shownPhrase,
+  typePin,
 } = require('../lib/steps');
 
 const PIN = '246810';
@@ -77,6 +78,31 @@ module.exports = [
       await page.getByText(/^0\.74\d{6} ETH$/).waitFor();
       await shot('after-send');
       assert.equal(formatEther((await balanceOf(devnet.rpc, to)) - before), '0.25');
+    },
+  },
+  {
+    name: 'the whole balance is refused after the PIN, before signing, naming the fee',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      await createWallet(page, baseUrl, PIN);
+      const address = await ownAddress(page);
+      await fund(devnet.rpc, address, parseEther('1'));
+      await reopen(page, baseUrl, PIN);
+      await page.getByText('1.00000000 ETH').waitFor();
+
+      await page.getByPlaceholder('0x…').fill(devAccounts[7].address);
+      await page.getByPlaceholder('0.01').fill('1');
+      await page.getByRole('button', { name: 'Send' }).click();
+      await typePin(page, PIN);
+      await page.getByRole('alert').filter({ hasText: 'Failed' }).waitFor();
+      await shot('fee-too-high');
+      const message = await closeAlert(page, 'Failed');
+      assert.match(
+        message,
+        /^The amount plus the network fee is more than the balance\. The network fee can be up to:\s*0\.\d{8} ETH$/,
+      );
+      assert.equal(await publicClient(devnet.rpc).getTransactionCount({ address }), 0);
+      assert.equal(await balanceOf(devnet.rpc, address), parseEther('1'));
+      assert.equal(await page.getByPlaceholder('0.01').inputValue(), '1');
     },
   },
   {

@@ -168,7 +168,15 @@ test.each<[string, Answer | 'sign', string, string]>([
     'balance below minimum',
   ],
   ['a refusal without one', { status: 502, body: '<html>' }, 'Failed', '/api/manager/withdraw → 502'],
-  ['a success without a hash', { status: 200, body: 'ok' }, 'tx', ''],
+  ['a 2xx reply of {}', json({}), 'Failed', '/api/manager/withdraw → 200'],
+  ['a 2xx reply with an error text', json({ error: 'payouts paused' }), 'Failed', 'payouts paused'],
+  ['a 2xx HTML page', { status: 200, body: '<html>ok</html>' }, 'Failed', '/api/manager/withdraw → 200'],
+  [
+    'a 2xx reply whose hash is short',
+    json({ txHash: '0xabc' }, 201),
+    'Failed',
+    '/api/manager/withdraw → 201',
+  ],
   ['a failed signing', 'sign', 'Failed', 'Dompet terkunci'],
 ])('%s: one alert, then the reload', async (_, answer, title, message) => {
   if (answer === 'sign') signMessage.mockRejectedValue(new Error('Dompet terkunci'));

@@ -30,8 +30,7 @@ export function ManagerScreen() {
       // One time text for the signed message and the body, so that the site can check the one against the other.
       const at = new Date().toISOString();
       const signature = await signMessage(managerWithdrawMessage(address, at));
-      const reply = await managerWithdraw({ address, at, signature });
-      alert('tx', typeof reply?.txHash === 'string' ? reply.txHash : '');
+      alert('tx', await managerWithdraw({ address, at, signature }));
     });
   };
 

@@ -8,6 +8,7 @@ import type { Address } from 'viem';
 import { extra } from '../../i18n/appTexts';
 import { I18nProvider } from '../../i18n/I18nProvider';
 import { CORE, ROUTERS } from '../../services/chain';
+import { TIMEOUT_MS } from '../../services/request';
 import { profileMessage, SITE } from '../../services/site';
 import { useWallet } from '../../services/wallet';
 import { secureStore } from '../../test/fakes';
@@ -236,6 +237,26 @@ describe('profile', () => {
     expect(prompt).not.toHaveBeenCalled();
     expect(wallet.signMessage).not.toHaveBeenCalled();
     expect(site.posted).toEqual([]);
+  });
+
+  test('a save that runs out of time says its outcome is not known and reads the profile again', async () => {
+    await show();
+    fireEvent.changeText(nameField(), 'Ana');
+    await pickCountry('Ghana');
+    const answering = jest.mocked(globalThis.fetch).getMockImplementation();
+    jest.mocked(globalThis.fetch).mockImplementation(async (input, init) => {
+      if (init?.method !== 'POST') return (answering as typeof fetch)(input, init);
+      // The site records the profile but its answer never comes.
+      site.profiles.set(ME, { name: 'Ana', country: 'Ghana', referrer: null });
+      return new Promise<Response>((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
+    });
+    await press(profileSave());
+    await act(async () => jest.advanceTimersByTimeAsync(TIMEOUT_MS));
+    expect(alert).toHaveBeenCalledWith('Failed', extra.en.outcomeUnknown);
+    expect(screen.getByText(LOCKED)).toBeTruthy();
+    expect(nameField().props).toMatchObject({ value: 'Ana', editable: false });
   });
 
   test('a closed PIN prompt signs and posts nothing', async () => {

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useT } from '../../i18n/I18nProvider';
+import { isError } from '../../services/errors';
 import { profileRefusal } from '../../services/profileChecks';
 import { profile, profileMessage, saveProfile, type Profile } from '../../services/site';
 import { visibleText } from '../../services/siteText';
@@ -17,7 +18,7 @@ export function useProfile() {
   const t = useT();
   const { address, signMessage } = useWallet();
   const read = useMemo(() => (address ? () => profile(address) : null), [address]);
-  const { data: reply } = useLoad<unknown>(read, null);
+  const { data: reply, load } = useLoad<unknown>(read, null);
   // A reply that is no record (null, a list, a bare value) counts as no answer.
   const stored = siteRecord<Profile>(reply);
   const [name, setName] = useState('');
@@ -50,7 +51,11 @@ export function useProfile() {
     }
     signed(async () => {
       const signature = await signMessage(profileMessage(address, body.name, body.country, referrer));
-      await saveProfile({ ...body, signature });
+      await saveProfile({ ...body, signature }).catch((error: unknown) => {
+        // The site may have recorded it after all: the form then shows what it holds.
+        if (isError(error, 'outcomeUnknown')) load();
+        throw error;
+      });
       // The form shows what was recorded.
       setName(body.name);
       setCountry(body.country);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
+import { checkSecret } from '../../services/account';
 import { useWallet } from '../../services/wallet';
 import { cleanUpCopiedSecret } from '../clipboard';
 import { handOff } from '../handOff';
@@ -50,6 +51,8 @@ export function Unlock() {
 
   const restore = () =>
     run(async () => {
+      // A phrase or key that the import would refuse is refused before a PIN is chosen for it.
+      checkSecret(secret);
       const pin = await askNewPin();
       if (pin === null) return;
       await wallet.restore(secret, pin);

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { Button, Card, Field, IconButton, QrIcon, s } from '../kit';
+import { isZeroAmount } from './amount';
 
 type Props = {
   recipient: string;
@@ -36,7 +37,12 @@ export function SendCard({ recipient, amount, busy, onRecipient, onAmount, onSca
         value={amount}
         onChangeText={onAmount}
       />
-      <Button title={t.sendBtn} busy={busy} disabled={!recipient || !amount} onPress={onSend} />
+      <Button
+        title={t.sendBtn}
+        busy={busy}
+        disabled={!recipient || !amount || isZeroAmount(amount)}
+        onPress={onSend}
+      />
       <Text style={s.muted}>{t.feeNote}</Text>
     </Card>
   );

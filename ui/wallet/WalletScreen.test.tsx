@@ -108,6 +108,11 @@ test.each([
   ['', '0.1', true],
   [' ', '0.1', false],
   [TO, ' ', false],
+  // Nothing to send, only a fee to pay: refused like an empty amount.
+  [TO, '0', true],
+  [TO, ' 0,000 ', true],
+  [TO, '.0', true],
+  [TO, '0.000000000000000001', false],
 ])('recipient %j with amount %j: send disabled %s', async (recipient, amount, disabled) => {
   await show();
   await fill(recipient, amount);

@@ -12,3 +12,12 @@ export function parseAmount(text: string): bigint {
   if (fraction.length > 18) throw new Error(`"${plain}" has more than 18 decimals`);
   return parseEther(`${whole || '0'}.${fraction || '0'}`);
 }
+
+// An amount that parses to 0 wei; a text that does not parse is not zero (it fails when sent).
+export function isZeroAmount(text: string): boolean {
+  try {
+    return parseAmount(text) === 0n;
+  } catch {
+    return false;
+  }
+}
