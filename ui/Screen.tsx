@@ -1,13 +1,17 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
+
+import { useT } from '../i18n/I18nProvider';
 
 import { C } from './colors';
 import { s } from './styles';
 
-type Props = { refreshing: boolean; onRefresh: () => void; children: ReactNode };
+type Props = { refreshing: boolean; onRefresh: () => void; failed?: boolean; children: ReactNode };
 
-// A tab's scrolling body with pull-to-refresh, its indicator in the palette's dark green.
-export function Screen({ refreshing, onRefresh, children }: Props) {
+// A tab's scrolling body with pull-to-refresh, its indicator in the palette's dark green; while `failed`,
+// the muted failure line stands above the content.
+export function Screen({ refreshing, onRefresh, failed = false, children }: Props) {
+  const t = useT();
   return (
     <ScrollView
       style={s.screen}
@@ -22,6 +26,7 @@ export function Screen({ refreshing, onRefresh, children }: Props) {
         />
       }
     >
+      {failed ? <Text style={s.muted}>{t.loadFailed}</Text> : null}
       {children}
     </ScrollView>
   );

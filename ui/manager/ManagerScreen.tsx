@@ -1,13 +1,11 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { manager, managerWithdraw, managerWithdrawMessage, type ManagerState } from '../../services/site';
 import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
-import { C, s } from '../kit';
 import { Screen } from '../Screen';
-import { errorMessage, useSigned } from '../signed';
+import { useSigned } from '../signed';
 import { useLoad } from '../useLoad';
 import { BonusCard } from './BonusCard';
 import { HistoryCard } from './HistoryCard';
@@ -16,12 +14,11 @@ export function ManagerScreen() {
   const { address, signMessage } = useWallet();
   // The manager data come from the site only: a new endpoint does not reload them.
   const read = useMemo(() => (address ? () => manager(address) : null), [address]);
-  const { data: reply, error, load, refreshing, refresh } = useLoad<unknown>(read, null);
-  // A reply that is no record (null, a list) counts as no data.
+  const { data: reply, failed, load, refreshing, refresh } = useLoad<unknown>(read, { onFocus: true });
+  // A reply that is no record (null, a list) counts as no data, as before the first reply.
   const data = siteRecord<ManagerState>(reply);
   const [busy, setBusy] = useState(false);
   const sign = useSigned({ setBusy, load });
-  const errorText = error == null ? '' : errorMessage(error);
 
   const withdraw = () => {
     if (!address) return;
@@ -35,18 +32,9 @@ export function ManagerScreen() {
   };
 
   return (
-    <Screen refreshing={refreshing} onRefresh={refresh}>
-      {errorText ? (
-        <View style={[s.card, s.pad]}>
-          <Text style={styles.error}>{errorText}</Text>
-        </View>
-      ) : null}
+    <Screen refreshing={refreshing} onRefresh={refresh} failed={failed}>
       <BonusCard data={data} busy={busy} onWithdraw={withdraw} />
       <HistoryCard data={data} />
     </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  error: { color: C.red, fontSize: 12 },
-});

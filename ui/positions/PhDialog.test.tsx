@@ -216,3 +216,25 @@ test.each([
   expect(screen.queryByText(/^(min|max) |saldo tidak cukup/)?.props.children ?? null).toBe(message);
   expect(disabled('Find recipients')).toBe(true);
 });
+
+test('with the chain unreachable the tab shows dashes and the failure line, never 0 ETH, and nothing can be sent', async () => {
+  jest.mocked(positionsState).mockRejectedValue(new Error('rpc down'));
+  await openDialog('1');
+  expect(screen.getByText('The data could not be loaded. Pull down to try again.')).toBeTruthy();
+  expect(screen.getByText('— positions · active PH —')).toBeTruthy();
+  expect(screen.queryByText(/0\.00000000|No positions yet|^max /)).toBeNull();
+  expect(screen.getByDisplayValue('—')).toBeTruthy();
+  expect(screen.getByText(/^Any amount between — and — /)).toBeTruthy();
+  expect(disabled('Find recipients')).toBe(true);
+});
+
+test('matchOffline gives way while a new search runs', async () => {
+  jest.mocked(match).mockRejectedValueOnce(new Error('/api/match → timeout'));
+  await openDialog();
+  await find();
+  expect(screen.getByText(/Site unreachable/)).toBeTruthy();
+  jest.mocked(match).mockImplementationOnce(() => new Promise(() => undefined));
+  await find();
+  expect(button('Find recipients').props.accessibilityState.busy).toBe(true);
+  expect(screen.queryByText(/Site unreachable/)).toBeNull();
+});

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fmt, type TextTable } from '../../i18n/build';
 import { countdown, eth, type Position } from '../../services/chain';
+import { DASH } from '../../services/siteValues';
 import { keepAmounts } from '../keepAmounts';
 import { s } from '../kit';
 import { ClassTabs } from './ClassTabs';
@@ -10,7 +11,8 @@ import { PositionRow } from './PositionRow';
 import { isMatured, type Classes, type PositionClass } from './positionRules';
 
 type Props = {
-  positions: readonly Position[];
+  // null until the chain has answered.
+  positions: readonly Position[] | null;
   classes: Classes;
   now: number;
   busy: boolean;
@@ -27,14 +29,18 @@ export function PositionCard({ positions, classes, now, busy, t, onGh }: Props) 
       <View style={[s.cardHead, styles.head]}>
         <Text style={s.h2}>{t.posTitle}</Text>
         <Text style={s.muted}>
-          {keepAmounts(fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) }))}
+          {positions
+            ? keepAmounts(fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) }))
+            : fmt(t.posCount, { count: DASH, active: DASH })}
         </Text>
       </View>
-      {positions.length > 0 ? (
+      {positions && positions.length > 0 ? (
         <ClassTabs classes={classes} selected={selected} t={t} onSelect={setSelected} />
       ) : null}
       <View style={s.pad}>
-        {positions.length === 0 ? (
+        {!positions ? (
+          <Text style={s.muted}>{DASH}</Text>
+        ) : positions.length === 0 ? (
           <Text style={s.muted}>{t.noPositions}</Text>
         ) : shown.length === 0 ? (
           <Text style={s.muted}>{t.tabEmpty}</Text>

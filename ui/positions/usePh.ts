@@ -26,13 +26,14 @@ export function usePh({ chain, act }: PositionsTab) {
   // Bumped by every discard and every new search: an answer keeps only its own search's number.
   const search = useRef(0);
 
-  const { data: countries } = useLoad(fetchCountries, []);
+  const { data: countries } = useLoad(fetchCountries);
 
   // An upline recorded on the contract is the sponsor from then on.
-  const sponsorText = chain.myUpline !== ZERO ? chain.myUpline : sponsor;
+  const sponsorText = chain && chain.myUpline !== ZERO ? chain.myUpline : sponsor;
   const wei = amountWei(amount);
-  const message = amountMessage(wei, chain);
-  const blocked = wei === 0n || message !== null;
+  // Until the chain has answered, the limits are unknown: no message, nothing to send.
+  const message = chain ? amountMessage(wei, chain) : null;
+  const blocked = !chain || wei === 0n || message !== null;
 
   const discard = () => {
     search.current += 1;
@@ -94,7 +95,7 @@ export function usePh({ chain, act }: PositionsTab) {
     setSponsor,
     help,
     pickCountry,
-    countries,
+    countries: countries ?? [],
     picking,
     setPicking,
     limit,

@@ -1,17 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { eth } from '../../services/chain';
+import { ethOrDash } from '../../services/siteValues';
 import { FitText } from '../FitText';
 import { C, s } from '../kit';
 
-export function BalanceCard({ balance }: { balance: bigint }) {
+// The balance, a dash until it is known.
+export function BalanceCard({ balance }: { balance: bigint | null }) {
   const t = useT();
   return (
     <View style={s.card}>
       <View style={s.pad}>
         <Text style={s.label}>{t.balance}</Text>
-        <FitText style={styles.amount}>{eth(balance)}</FitText>
+        <FitText style={styles.amount}>{ethOrDash(balance)}</FitText>
       </View>
     </View>
   );
