@@ -17,9 +17,10 @@ export function NetworkCard() {
   // Taken from the wallet once; afterwards the field keeps what was typed.
   const [endpoint, setEndpoint] = useState(rpc);
 
-  // An unusable endpoint would make every chain read fail, so it is refused before it is stored.
+  // An unusable endpoint would make every chain read fail, so it is refused before it is stored;
+  // an emptied field stores no endpoint of the user's, which leaves the built-in ones.
   const save = () => {
-    if (!isRpcUrl(endpoint)) {
+    if (endpoint.trim() !== '' && !isRpcUrl(endpoint)) {
       alert(t.failed, t.rpcRefused);
       return;
     }

@@ -339,7 +339,15 @@ describe('network', () => {
     expect(disabled(rpcSave())).toBe(true);
   });
 
-  test.each(['', 'rpc.example.com', 'ws://127.0.0.1:8546'])(
+  test.each(['', '  '])("the emptied field %j stores no endpoint of the user's", async (text) => {
+    await show();
+    fireEvent.changeText(field(), text);
+    await press(rpcSave());
+    expect(alert).not.toHaveBeenCalled();
+    expect(wallet.setRpc).toHaveBeenCalledWith(text);
+  });
+
+  test.each(['rpc.example.com', 'ws://127.0.0.1:8546'])(
     'the text %j is refused before anything is stored',
     async (text) => {
       await show();
