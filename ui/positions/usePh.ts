@@ -1,11 +1,14 @@
 import { useRef, useState } from 'react';
 
+import { useT } from '../../i18n/I18nProvider';
 import { ZERO } from '../../services/chain';
 import { fetchCountries } from '../../services/countries';
 import { findRecipients } from '../../services/recipientSearch';
+import { sponsorUpline } from '../../services/sponsor';
 import { useWallet } from '../../services/wallet';
+import { alert } from '../alert';
 import { useLoad } from '../useLoad';
-import { amountMessage, amountWei, AUTO, matchCountry, phCallFor, uplineOf, type Found } from './phRules';
+import { amountMessage, amountWei, AUTO, matchCountry, phCallFor, type Found } from './phRules';
 import type { PositionsTab } from './usePositions';
 
 const FEWER = 3;
@@ -13,6 +16,7 @@ const MORE = 12;
 
 // The PH dialog: amount, sponsor, help country, the recipient search and the send.
 export function usePh({ chain, act }: PositionsTab) {
+  const t = useT();
   const { address, rpc, send } = useWallet();
   const [open, setOpen] = useState(false);
   const [amount, setAmountText] = useState('');
@@ -73,15 +77,22 @@ export function usePh({ chain, act }: PositionsTab) {
     setSearching(false);
   };
 
-  const sendPh = () =>
+  // A sponsor text that names no address is refused before the PIN: it would be recorded for good.
+  const sendPh = () => {
+    const upline = sponsorUpline(sponsorText);
+    if (!upline) {
+      alert(t.failed, t.sponsorInvalid);
+      return;
+    }
     act(async () => {
-      const { to, value, data } = phCallFor(found, uplineOf(sponsorText), wei);
+      const { to, value, data } = phCallFor(found, upline, wei);
       const hash = await send(to, value, data);
       setOpen(false);
       setAmountText('');
       discard();
       return hash;
     });
+  };
 
   return {
     open,
