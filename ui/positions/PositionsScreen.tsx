@@ -33,7 +33,7 @@ export function PositionsScreen() {
       <PhDialog ph={ph} chain={tab.chain} busy={tab.busy} />
       <GhDialog
         open={gh.open}
-        waiting={classes.waiting}
+        waiting={positions ? classes.waiting : null}
         busy={tab.busy}
         t={t}
         onClose={() => gh.setOpen(false)}
