@@ -1,7 +1,13 @@
 // Number() rounds to the nearest double; toFixed rounds the double's exact value, halves up,
 // and writes 1e21 and above in exponent form.
+// Number() rounds to the nearest double; toFixed rounds the double's exact value, halves up.
+// From 10^21 ETH, where toFixed switches to exponent form, the exact amount is written in plain
+// digits instead, rounded half up to 8 decimals.
 export function ethAmount(wei: bigint): string {
-  return (Number(wei) / 1e18).toFixed(8);
+  const value = Number(wei) / 1e18;
+  if (value < 1e21) return value.toFixed(8);
+  const units = (wei + 5n * 10n ** 9n) / 10n ** 10n;
+  return `${units / 10n ** 8n}.${String(units % 10n ** 8n).padStart(8, '0')}`;
 }
 
 export function eth(wei: bigint): string {

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { NavigationContext } from 'expo-router/react-navigation';
+import { createElement, type ReactNode } from 'react';
 
-import { useLoad } from './useLoad';
+import { FOCUS_GAP_MS, useLoad } from './useLoad';
 
 // A read whose replies the test hands out, in any order.
 function deferredReads() {
@@ -18,7 +20,7 @@ test('reads on first showing and again when the read changes; null reads nothing
   const reads: string[] = [];
   const readFor = (key: string | null) => (key ? async () => (reads.push(key), key.length) : null);
   type Read = (() => Promise<number>) | null;
-  const { result, rerender } = renderHook(({ read }: { read: Read }) => useLoad(read, 0), {
+  const { result, rerender } = renderHook(({ read }: { read: Read }) => useLoad(read), {
     initialProps: { read: readFor(null) },
   });
   await settle();
@@ -31,42 +33,48 @@ test('reads on first showing and again when the read changes; null reads nothing
   expect(result.current.data).toBe(5);
 });
 
-test('a failed load keeps the data, sets the error until a load succeeds, and reaches the caller', async () => {
-  let next: () => Promise<number> = async () => 1;
+test('the data are unknown (null) until a load succeeds; a failure is flagged, keeps the data and reaches the caller', async () => {
+  let next: () => Promise<number> = async () => Promise.reject(new Error('down'));
   const read = () => next();
-  const { result } = renderHook(() => useLoad(read, 0));
+  const { result } = renderHook(() => useLoad(read));
   await settle();
+  expect([result.current.data, result.current.failed]).toEqual([null, true]);
+  next = async () => 0;
+  await act(() => result.current.load());
+  expect([result.current.data, result.current.failed]).toEqual([0, false]);
   next = async () => Promise.reject(new Error('down'));
   await act(() => expect(result.current.load()).rejects.toThrow('down'));
-  expect(result.current.data).toBe(1);
-  expect(result.current.error).toEqual(new Error('down'));
+  expect([result.current.data, result.current.failed]).toEqual([0, true]);
   await act(() => result.current.refresh());
   expect(result.current.refreshing).toBe(false);
   next = async () => 2;
   await act(() => result.current.load());
-  expect([result.current.data, result.current.error]).toEqual([2, null]);
+  expect([result.current.data, result.current.failed]).toEqual([2, false]);
 });
 
-test('an older reply that answers after a newer one is dropped', async () => {
+// Two loads run at once; the newer answers first. [newer, older] outcomes → [data, failed] afterwards.
+test.each<[string, 'ok' | 'fail', 'ok' | 'fail', number, boolean]>([
+  ['an older success after a newer one is dropped', 'ok', 'ok', 2, false],
+  ['an older success after a newer failure shows, under the failure', 'fail', 'ok', 1, true],
+  ['an older failure after a newer success leaves no failure', 'ok', 'fail', 2, false],
+])('%s', async (_, newer, older, data, failed) => {
   const { read, pending } = deferredReads();
-  const { result } = renderHook(() => useLoad(read, 0));
+  const { result } = renderHook(() => useLoad(read));
   await settle();
-  let newer: Promise<void> = Promise.resolve();
   act(() => {
-    newer = result.current.load();
+    result.current.load().catch(() => undefined);
   });
-  await act(async () => {
-    pending[1].resolve(2);
-    await newer;
-  });
-  await act(async () => pending[0].resolve(1));
-  expect(result.current.data).toBe(2);
+  const answer = (i: number, outcome: 'ok' | 'fail') =>
+    act(async () => (outcome === 'ok' ? pending[i].resolve(i + 1) : pending[i].reject(new Error('down'))));
+  await answer(1, newer);
+  await answer(0, older);
+  expect([result.current.data, result.current.failed]).toEqual([data, failed]);
 });
 
 test('the reply of a read that was replaced is dropped, even when it answers first', async () => {
   const first = deferredReads();
   const second = deferredReads();
-  const { result, rerender } = renderHook(({ read }: { read: () => Promise<number> }) => useLoad(read, 0), {
+  const { result, rerender } = renderHook(({ read }: { read: () => Promise<number> }) => useLoad(read), {
     initialProps: { read: first.read },
   });
   await settle();
@@ -74,7 +82,32 @@ test('the reply of a read that was replaced is dropped, even when it answers fir
   await settle();
   await act(async () => first.pending[0].reject(new Error('old address')));
   await act(async () => first.pending[0].resolve(1));
-  expect([result.current.data, result.current.error]).toEqual([0, null]);
+  expect([result.current.data, result.current.failed]).toEqual([null, false]);
   await act(async () => second.pending[0].resolve(7));
   expect(result.current.data).toBe(7);
+});
+
+test('with onFocus, each focus loads again, but not within FOCUS_GAP_MS of the last load', async () => {
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    addListener: (_: string, listener: () => void) => (listeners.push(listener), () => undefined),
+  };
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(NavigationContext.Provider, { value: navigation as never }, children);
+  let clock = 1_000_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => clock);
+  let reads = 0;
+  const read = async () => ++reads;
+  const { result } = renderHook(() => useLoad(read, { onFocus: true }), { wrapper });
+  await settle();
+  const focus = () => act(async () => listeners.forEach((listener) => listener()));
+  await focus();
+  expect(reads).toBe(1);
+  clock += FOCUS_GAP_MS;
+  await focus();
+  expect([reads, result.current.data]).toEqual([2, 2]);
+  clock += FOCUS_GAP_MS - 1;
+  await focus();
+  expect(reads).toBe(2);
+  jest.mocked(Date.now).mockRestore();
 });

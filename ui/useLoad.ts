@@ -1,42 +1,60 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOnFocus } from './useOnFocus';
+
+// A focus within this time of the last load's start does not load again.
+export const FOCUS_GAP_MS = 5000;
+
 export type Loaded<T> = {
-  data: T;
-  // The last load's failure, until a load succeeds.
-  error: unknown;
-  // Runs `read` once more; a failure is set as `error` and passed on to the caller.
+  // The newest successful load's value; null until a load has succeeded.
+  data: T | null;
+  // The newest load that has answered failed.
+  failed: boolean;
+  // Runs `read` once more; a failure is passed on to the caller.
   load: () => Promise<void>;
   refreshing: boolean;
-  // Pull-to-refresh: the load with its indicator, failures kept as `error` only.
+  // Pull-to-refresh: the load with its indicator, failures kept as `failed` only.
   refresh: () => Promise<void>;
 };
 
+type Options = { onFocus?: boolean };
+
 // A screen's data: read when first shown and whenever `read` changes (callers make it with useCallback
-// over what it reads, such as the address and the endpoint); null reads nothing. A reply is taken only
-// while its read is still the current one and no load started after it has answered already, so a slow,
-// older reply never overwrites newer data. A failed load keeps the data as they were.
-export function useLoad<T>(read: (() => Promise<T>) | null, initial: T): Loaded<T> {
-  const [data, setData] = useState(initial);
-  const [error, setError] = useState<unknown>(null);
+// over what it reads, such as the address and the endpoint); null reads nothing. With `onFocus`, also
+// each time the screen comes into focus, at most once in FOCUS_GAP_MS. Replies are taken only while
+// their read is still the current one: a success when no newer load has succeeded yet, so a slow, older
+// reply never overwrites newer data, and the outcome of the newest load that has answered as `failed`.
+// A failed load keeps the data as they were.
+export function useLoad<T>(read: (() => Promise<T>) | null, { onFocus = false }: Options = {}): Loaded<T> {
+  const [data, setData] = useState<T | null>(null);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const current = useRef(read);
   const started = useRef(0);
+  const succeeded = useRef(0);
   const answered = useRef(0);
+  const startedAt = useRef(0);
 
   const load = useCallback(async () => {
     if (!read) return;
     const run = ++started.current;
-    const fresh = () => current.current === read && run > answered.current;
+    startedAt.current = Date.now();
+    const ours = () => current.current === read;
     try {
       const value = await read();
-      if (!fresh()) return;
-      answered.current = run;
-      setData(value);
-      setError(null);
-    } catch (failure) {
-      if (fresh()) {
+      if (!ours()) return;
+      if (run > succeeded.current) {
+        succeeded.current = run;
+        setData(value);
+      }
+      if (run > answered.current) {
         answered.current = run;
-        setError(failure);
+        setFailed(false);
+      }
+    } catch (failure) {
+      if (ours() && run > answered.current) {
+        answered.current = run;
+        setFailed(true);
       }
       throw failure;
     }
@@ -47,11 +65,16 @@ export function useLoad<T>(read: (() => Promise<T>) | null, initial: T): Loaded<
     load().catch(() => undefined);
   }, [read, load]);
 
+  const focused = useCallback(() => {
+    if (Date.now() - startedAt.current >= FOCUS_GAP_MS) load().catch(() => undefined);
+  }, [load]);
+  useOnFocus(onFocus ? focused : null);
+
   const refresh = useCallback(async () => {
     setRefreshing(true);
     await load().catch(() => undefined);
     setRefreshing(false);
   }, [load]);
 
-  return { data, error, load, refreshing, refresh };
+  return { data, failed, load, refreshing, refresh };
 }

@@ -50,7 +50,7 @@ module.exports = [
       assert.ok(bonus > 0n);
       await page.getByText('3× PH aktif', { exact: true }).waitFor();
       await page.getByText(`received so far ${eth8(bonus)}`, { exact: true }).waitFor();
-      await page.getByText(` · ${eth8(allowance)} of the cap left`, { exact: true }).waitFor();
+      await page.getByText(`${eth8(allowance)} of the cap left`, { exact: true }).waitFor();
 
       const site = await (await fetch(`${devnet.site}/api/downline?address=${DEMO}`)).json();
       assert.equal(site.netSize, 8);

@@ -1,5 +1,5 @@
 // The Manager tab on the devnet: the seeded Demo's balance and history, its signed withdrawal paid by the
-// stand-in site, a member still short of qualifying, and the error card while the site cannot be reached.
+// stand-in site, a member still short of qualifying, and the failure line while the site cannot be reached.
 const assert = require('node:assert/strict');
 const { formatEther } = require('viem');
 
@@ -10,6 +10,7 @@ const { closeAlert, importWallet, typePin } = require('../lib/steps');
 const PIN = '135792';
 const DEMO = devAccounts[0].address;
 const OLENA = devAccounts[5];
+const LOAD_FAILED = 'The data could not be loaded. Pull down to try again.';
 
 async function openManager(page) {
   await page.getByRole('tab', { name: /Manager/ }).click();
@@ -54,7 +55,7 @@ module.exports = [
     },
   },
   {
-    name: 'with the site unreachable the error card shows above the earlier data',
+    name: 'with the site unreachable the failure line shows above the earlier data',
     run: async ({ page, baseUrl, devnet, shot }) => {
       await importWallet(page, baseUrl, MNEMONIC, PIN);
       await openManager(page);
@@ -64,12 +65,30 @@ module.exports = [
       await withdrawButton(page).click();
       await typePin(page, PIN);
       assert.equal(await dismiss(page, 'Failed'), 'Failed to fetch');
-      const card = page.getByText('Failed to fetch', { exact: true });
-      await card.waitFor();
-      assert.equal(await card.evaluate((e) => getComputedStyle(e).color), 'rgb(208, 2, 27)');
+      await page.getByText(LOAD_FAILED, { exact: true }).filter({ visible: true }).waitFor();
+      assert.equal(await page.getByText('Failed to fetch', { exact: true }).count(), 0);
       await page.getByText('0.12000000 ETH', { exact: true }).waitFor();
       assert.equal((await historyRows(page)).length, 5);
-      await shot('error-card');
+      await shot('failure-line');
+    },
+  },
+  {
+    name: 'with the site unreachable from the start the amounts are dashes and withdraw is disabled',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      await page.route(`${devnet.site}/**`, (route) => route.abort('connectionrefused'));
+      await importWallet(page, baseUrl, MNEMONIC, PIN);
+      await openManager(page);
+      await page.getByText(LOAD_FAILED, { exact: true }).filter({ visible: true }).waitFor();
+      await page.getByText('Minimum withdrawal is —.', { exact: true }).waitFor();
+      assert.equal(
+        await page
+          .getByText(/(^|\s)0\.00000000|Nothing received yet/)
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
+      assert.equal(await withdrawButton(page).isEnabled(), false);
+      await shot('offline');
     },
   },
   {

@@ -18,6 +18,7 @@ const ZERO = `0x${'0'.repeat(40)}`;
 const UPLINE_UNCONFIRMED =
   'The sponsor could not be confirmed through the built-in endpoints. The PH was not sent.';
 const DEMO = devAccounts[0].address;
+const SPONSOR_INVALID = 'The sponsor must be an Ethereum address or a referral link of the Ovrel site.';
 
 const abi = (devnet) => devnet.contracts.OvrelCore.abi;
 
@@ -30,7 +31,7 @@ const read = (devnet, functionName, arg) =>
   });
 
 // A new wallet holding 1 ETH, on the Positions tab with the PH dialog open and filled in.
-async function openPh(page, baseUrl, devnet, amount) {
+async function openPh(page, baseUrl, devnet, amount, sponsor = DEMO) {
   await createWallet(page, baseUrl, PIN);
   const address = await ownAddress(page);
   await fund(devnet.rpc, address, parseEther('1'));
@@ -41,7 +42,7 @@ async function openPh(page, baseUrl, devnet, amount) {
     Array.from(document.querySelectorAll('input')).some((input) => input.value === '1.00000000'),
   );
   await ph(page).getByPlaceholder('0.01').fill(amount);
-  await ph(page).getByPlaceholder('0x…').fill(DEMO);
+  await ph(page).getByPlaceholder('0x…').fill(sponsor);
   return address;
 }
 
@@ -119,6 +120,32 @@ module.exports = [
       await dialog.waitFor();
       await shot('reverted');
       assert.match(await closeAlert(page, 'Failed'), /^The transaction was reverted on the chain\./);
+    },
+  },
+  {
+    name: 'a pasted referral link sponsors the first PH with its address',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      const address = await openPh(page, baseUrl, devnet, '0.05', `${devnet.site}/ref/${DEMO.toLowerCase()}`);
+      await button(page, 'Find recipients').click();
+      await page.getByText(/^Recipients of your help · \d+$/).waitFor();
+      await shot('referral-link');
+      const count = (await page.getByText(/^#\d+ .* · requesting /).allTextContents()).length;
+      const call = await sendPh(page, devnet, count);
+      assert.equal(call.args[call.functionName === 'PH' ? 0 : 1], DEMO);
+      assert.equal(await read(devnet, 'upline', address), DEMO);
+    },
+  },
+  {
+    name: 'a sponsor text that names no address is refused before the PIN',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      const address = await openPh(page, baseUrl, devnet, '0.05', 'https://other.example/ref/Budi');
+      await button(page, 'Find recipients').click();
+      await page.getByText(/^Recipients of your help · \d+$/).waitFor();
+      await page.getByRole('button', { name: /^Send PH to \d+$/ }).click();
+      assert.equal(await closeAlert(page, 'Failed'), SPONSOR_INVALID);
+      assert.equal(await page.getByText('Enter your 6-digit PIN').count(), 0);
+      assert.equal((await read(devnet, 'positionsOf', address)).length, 0);
+      await shot('sponsor-refused');
     },
   },
   {

@@ -164,6 +164,30 @@ module.exports = [
     },
   },
   {
+    name: 'an emptied RPC field returns to the built-in endpoints',
+    run: async ({ page, baseUrl, devnet }) => {
+      await createWallet(page, baseUrl, PIN);
+      const address = await ownAddress(page);
+      await openSettings(page);
+      await rpcField(page).fill(devnet.rpcs[1]);
+      await rpcSave(page).click();
+      await rpcSave(page).and(page.locator('[aria-disabled="true"]')).waitFor();
+      await rpcField(page).fill('');
+      await rpcSave(page).click();
+      await rpcSave(page).and(page.locator('[aria-disabled="true"]')).waitFor();
+      const throughFirst = [];
+      page.on('request', (request) => {
+        if (request.url().startsWith(devnet.rpcs[0])) throughFirst.push(request.url());
+      });
+      await fund(devnet.rpc, address, parseEther('1'));
+      await reopen(page, baseUrl, PIN);
+      await page.getByText('1.00000000 ETH').waitFor();
+      assert.ok(throughFirst.length > 0, 'no request went to the first built-in endpoint');
+      await openSettings(page);
+      assert.equal(await rpcField(page).inputValue(), '');
+    },
+  },
+  {
     name: 'an RPC text that is no http(s) URL is refused and nothing is stored',
     run: async ({ page, baseUrl, devnet }) => {
       await createWallet(page, baseUrl, PIN);

@@ -21,13 +21,16 @@ const {
 } = require('../lib/steps');
 
 const PIN = '246810';
+const LOAD_FAILED = 'The data could not be loaded. Pull down to try again.';
+// A tab loads again when it comes into focus, at most once in this time.
+const FOCUS_GAP_MS = 5000;
 
 async function balanceOf(rpc, address) {
   return publicClient(rpc).getBalance({ address });
 }
 
 // RN-web's RefreshControl cannot be pulled: the journeys reopen the app (a reload and unlock), which
-// shows the tab's first load instead.
+// shows the tab's first load instead, or come back to the tab, which loads it again.
 module.exports = [
   {
     name: 'a new wallet shows its seed card once, copies the words and OK hides it',
@@ -52,8 +55,35 @@ module.exports = [
       const address = await ownAddress(page);
       await page.getByText('0.00000000 ETH').waitFor();
       await fund(devnet.rpc, address, parseEther('1.5'));
+      await page.waitForTimeout(FOCUS_GAP_MS);
+      await page.getByRole('tab', { name: /Positions/ }).click();
+      await page.getByRole('tab', { name: /Wallet/ }).click();
+      await page.getByText('1.50000000 ETH').waitFor();
       await reopen(page, baseUrl, PIN);
       await page.getByText('1.50000000 ETH').waitFor();
+    },
+  },
+  {
+    name: 'with the chain unreachable the Wallet and Positions tabs show dashes and the failure line, never 0 ETH',
+    run: async ({ page, baseUrl, devnet, shot }) => {
+      // The page's requests to every chain endpoint fail as against a stopped node.
+      await page.route(
+        (url) => devnet.rpcs.some((rpc) => url.href.startsWith(rpc)),
+        (route) => route.abort('connectionrefused'),
+      );
+      await createWallet(page, baseUrl, PIN);
+      await button(page, 'OK').click();
+      await page.getByText(LOAD_FAILED, { exact: true }).waitFor();
+      await page.getByText('—', { exact: true }).waitFor();
+      assert.equal(await page.getByText(/0\.00000000/).count(), 0);
+      await shot('wallet-offline');
+
+      await page.getByRole('tab', { name: /Positions/ }).click();
+      await page.getByText('— positions · active PH —', { exact: true }).waitFor();
+      // The Wallet tab's line stays behind; the Positions tab shows its own.
+      await page.getByText(LOAD_FAILED, { exact: true }).nth(1).waitFor();
+      assert.equal(await page.getByText(/0\.00000000|No positions yet/).count(), 0);
+      await shot('positions-offline');
     },
   },
   {

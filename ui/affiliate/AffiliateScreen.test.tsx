@@ -75,15 +75,16 @@ const copyButton = () => screen.queryByRole('button', { name: /Copy link|Copied/
 const LINK = refLink(ME);
 const LOAD_FAILED = 'The data could not be loaded. Pull down to try again.';
 
-test('before any data: no sponsor, no link, no cap note, zeros, and the empty downline', async () => {
+test('before any data: the failure line, dashes for the sponsor and the amounts, no link, no cap note, and the empty downline', async () => {
   chainFails = true;
   await show();
-  expect(screen.getByText('no sponsor yet — set on your first PH')).toBeTruthy();
-  expect(screen.getByText(/^Your referral link only becomes active/)).toBeTruthy();
+  expect(screen.getByText('The data could not be loaded. Pull down to try again.')).toBeTruthy();
+  expect(screen.queryByText(/no sponsor yet|only becomes active|0\.00000000/)).toBeNull();
+  expect(screen.getAllByText('—')).toHaveLength(2);
   expect(copyButton()).toBeNull();
   expect(screen.queryByText(/× PH aktif/)).toBeNull();
-  expect(screen.getByText('received so far 0.00000000 ETH')).toBeTruthy();
-  expect(screen.getByText(' · 0.00000000 ETH of the cap left')).toBeTruthy();
+  expect(screen.getByText('received so far —')).toBeTruthy();
+  expect(screen.getByText('— of the cap left')).toBeTruthy();
   expect(screen.getByText('0 active · 0 in the network')).toBeTruthy();
   expect(screen.getByText('No positions yet.')).toBeTruthy();
   expect(requests).toEqual([]);
@@ -103,7 +104,7 @@ test('reads the four values on the wallet endpoint, then the downline; shows spo
   expect(copyButton()).toBeTruthy();
   expect(screen.getByText('3× PH aktif')).toBeTruthy();
   expect(screen.getByText('received so far 0.25000000 ETH')).toBeTruthy();
-  expect(screen.getByText(' · 1.50000000 ETH of the cap left')).toBeTruthy();
+  expect(screen.getByText('1.50000000 ETH of the cap left')).toBeTruthy();
   expect(screen.getByText('2 active · 4 in the network')).toBeTruthy();
   expect(screen.getByText('Budi · Indonesia')).toBeTruthy();
   expect(screen.getByText('0x90F7…b906')).toHaveStyle({ fontSize: 11, opacity: 0.6 });

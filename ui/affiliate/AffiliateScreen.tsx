@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { ZERO } from '../../services/chain';
 import { bonusState, type BonusState } from '../../services/core';
 import { downline, refLink } from '../../services/site';
 import { useWallet } from '../../services/wallet';
@@ -12,28 +11,26 @@ import { ReferralCard } from './ReferralCard';
 
 type Chain = BonusState & { address: string | null };
 
-const NONE: Chain = { address: null, myUpline: ZERO, totalBonus: 0n, bonusAllowance: 0n, capMultiplier: 0n };
-
 export function AffiliateScreen() {
   const { address, rpc } = useWallet();
   const read = useMemo(
     () => (address ? async (): Promise<Chain> => ({ address, ...(await bonusState(rpc, address)) }) : null),
     [address, rpc],
   );
-  const { data: chain, refreshing, refresh } = useLoad(read, NONE);
+  const { data: chain, failed, refreshing, refresh } = useLoad(read, { onFocus: true });
   // The downline follows each successful read of the chain values, for the address they were read for;
   // when those reads fail, it is not asked for.
   const downlineRead = useMemo(() => {
-    const owner = chain.address;
+    const owner = chain?.address;
     return owner ? () => downline(owner) : null;
   }, [chain]);
-  const { data: reply, error: downlineError } = useLoad<unknown>(downlineRead, null);
+  const { data: reply, failed: downlineFailed } = useLoad<unknown>(downlineRead);
 
   return (
-    <Screen refreshing={refreshing} onRefresh={refresh}>
-      <ReferralCard upline={chain.myUpline} link={address ? refLink(address) : ''} />
+    <Screen refreshing={refreshing} onRefresh={refresh} failed={failed}>
+      <ReferralCard upline={chain?.myUpline ?? null} link={address ? refLink(address) : ''} />
       <BonusCard bonus={chain} />
-      <DownlineCard reply={reply} failed={downlineError != null} />
+      <DownlineCard reply={reply} failed={downlineFailed} />
     </Screen>
   );
 }

@@ -4,16 +4,18 @@ import type { Address } from 'viem';
 import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import { ZERO } from '../../services/chain';
+import { DASH } from '../../services/siteValues';
 import { AddressLine, Button, Card, s, shortAddress } from '../kit';
 import { copyText } from '../clipboard';
 import { useCopied } from '../useCopied';
 
-type Props = { upline: Address; link: string };
+// upline: null until the chain has answered.
+type Props = { upline: Address | null; link: string };
 
 export function ReferralCard({ upline, link }: Props) {
   const t = useT();
   const [copied, flash] = useCopied();
-  const hasUpline = upline !== ZERO;
+  const hasUpline = upline !== null && upline !== ZERO;
 
   const copy = async () => {
     if (await copyText(link)) flash();
@@ -22,7 +24,13 @@ export function ReferralCard({ upline, link }: Props) {
   return (
     <Card
       title={t.refTitle}
-      aside={hasUpline ? fmt(t.refMySponsor, { address: shortAddress(upline) }) : t.refNoSponsor}
+      aside={
+        upline === null
+          ? DASH
+          : hasUpline
+            ? fmt(t.refMySponsor, { address: shortAddress(upline) })
+            : t.refNoSponsor
+      }
     >
       {hasUpline ? (
         <>
@@ -34,7 +42,7 @@ export function ReferralCard({ upline, link }: Props) {
           <Button tone="green" title={copied ? t.copied : t.copyLink} onPress={copy} />
         </>
       ) : (
-        <Text style={s.muted}>{t.refInactive}</Text>
+        <Text style={s.muted}>{upline === null ? DASH : t.refInactive}</Text>
       )}
       <Text style={s.muted}>{t.refNote}</Text>
     </Card>

@@ -1,5 +1,7 @@
+import { addDictionary, build, fmt } from '../../i18n/build';
+import { dictionaries } from '../../i18n/dictionaries';
 import { downlineRow, SECOND as ADDRESS } from '../../test/fixtures';
-import { capNote, downlineView } from './texts';
+import { capNote, downlineView, ownLine } from './texts';
 
 const T = { dlNetwork: '{active} active · {total} in the network', anon: 'Anonymous' };
 
@@ -9,6 +11,14 @@ test.each<[bigint, string]>([
   [0n, ''],
 ])('cap %s gives %j', (cap, note) => {
   expect(capNote(cap)).toBe(note);
+});
+
+// The cap-left line stands on a line of its own, where a leading " · " would start the line.
+test.each(['en', ...Object.keys(dictionaries)])('the cap-left line of %s starts with no dot', (code) => {
+  if (code !== 'en') addDictionary(code, dictionaries[code]);
+  const line = ownLine(fmt(build(code).bonusLeft, { amount: '1.00000000 ETH' }));
+  expect(line).toMatch(/^[^\s·]/);
+  expect(line).toContain('1.00000000 ETH');
 });
 
 const row = (extra: Record<string, unknown>) => downlineRow(ADDRESS, extra);

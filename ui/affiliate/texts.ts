@@ -10,6 +10,11 @@ export function capNote(cap: bigint): string {
   return cap === 0n ? '' : `${cap}× PH aktif`;
 }
 
+// A fragment written to follow other text (" · …") as a line of its own: without its leading dot.
+export function ownLine(text: string): string {
+  return text.replace(/^\s*·\s*/, '');
+}
+
 export type DownlineLine = { key: string; who: string; address: string; ph: string; counts: string };
 
 type Texts = { dlNetwork: string; anon: string };

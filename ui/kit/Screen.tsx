@@ -1,13 +1,16 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { RefreshControl, ScrollView, Text } from 'react-native';
 
+import { useT } from '../../i18n/I18nProvider';
 import { C } from './colors';
 import { s } from './styles';
 
-type Props = { refreshing?: boolean; onRefresh?: () => void; children: ReactNode };
+type Props = { refreshing?: boolean; onRefresh?: () => void; failed?: boolean; children: ReactNode };
 
-// A screen's scrolling body; with `onRefresh`, pull-to-refresh, its indicator in the palette's dark green.
-export function Screen({ refreshing = false, onRefresh, children }: Props) {
+// A screen's scrolling body; with `onRefresh`, pull-to-refresh, its indicator in the palette's dark green;
+// while `failed`, the muted failure line stands above the content.
+export function Screen({ refreshing = false, onRefresh, failed = false, children }: Props) {
+  const t = useT();
   return (
     <ScrollView
       style={s.screen}
@@ -24,6 +27,7 @@ export function Screen({ refreshing = false, onRefresh, children }: Props) {
         ) : undefined
       }
     >
+      {failed ? <Text style={s.muted}>{t.loadFailed}</Text> : null}
       {children}
     </ScrollView>
   );

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import type { ManagerState } from '../../services/site';
+import { DASH } from '../../services/siteValues';
 import { C, Card, FitText, s } from '../kit';
 import { historyRows, rowAmount, rowWhen } from './history';
 
@@ -12,7 +13,9 @@ export function HistoryCard({ data }: { data: ManagerState | null }) {
   const rows = historyRows(data, t);
   return (
     <Card title={t.managerHistory}>
-      {rows.length === 0 ? (
+      {data === null ? (
+        <Text style={s.muted}>{DASH}</Text>
+      ) : rows.length === 0 ? (
         <Text style={s.muted}>{t.managerEmpty}</Text>
       ) : (
         <View>

@@ -13,6 +13,7 @@ import { usePin } from '../pin';
 import { ManagerScreen } from './ManagerScreen';
 
 const MIN = '10000000000000000';
+const LOAD_FAILED = 'The data could not be loaded. Pull down to try again.';
 
 // The stand-in site: answers each GET of the manager state and each withdrawal POST as set here.
 type Answer = { status?: number; body: string };
@@ -117,18 +118,18 @@ test.each<[string, Record<string, unknown>, { progress?: string; button?: boolea
   expect(screen.queryByText(/A withdrawal is being processed/) !== null).toBe(pending);
 });
 
-test('a failed load after a successful one shows its message in red above the earlier data, until one succeeds', async () => {
+test('a failed load after a successful one shows the failure line above the earlier data, until one succeeds', async () => {
   await show();
   site.manager = { status: 503, body: 'down' };
   await pull();
-  const card = screen.getByText(`/api/manager?address=${ME} → 503`);
-  expect(card).toHaveStyle({ color: C.red, fontSize: 12 });
+  expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+  expect(screen.queryByText(/→ 503/)).toBeNull();
   expect(screen.getByText('0.12000000 ETH')).toBeTruthy();
   expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
   site.manager = json(managerState({ balance: '0' }));
   await pull();
-  expect(screen.queryByText(/→ 503/)).toBeNull();
+  expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   expect(screen.getByText('0.00000000 ETH')).toBeTruthy();
 });
 
@@ -196,19 +197,20 @@ test('a closed PIN prompt signs, posts and reloads nothing', async () => {
   expect(requests).toHaveLength(1);
 });
 
-test('before any reply: the balance view with 0 and 0 and the button enabled', async () => {
+test('before any reply: the balance view with dashes, the failure line and the button disabled', async () => {
   site.manager = { status: 500, body: '' };
   await show();
-  expect(screen.getByText('0.00000000 ETH')).toBeTruthy();
-  expect(screen.getByText('Minimum withdrawal is 0.00000000 ETH.')).toBeTruthy();
-  expect(screen.getByText('Nothing received yet.')).toBeTruthy();
-  expect(withdrawButton()).toHaveProp('accessibilityState', disabled(false));
+  expect(screen.getByText(LOAD_FAILED)).toBeTruthy();
+  expect(screen.getAllByText('—')).toHaveLength(2);
+  expect(screen.getByText('Minimum withdrawal is —.')).toBeTruthy();
+  expect(screen.queryByText(/0\.00000000|Nothing received yet/)).toBeNull();
+  expect(withdrawButton()).toHaveProp('accessibilityState', disabled(true));
 });
 
 // Replies that break the site's forms: shown with a dash or left out, never NaN or Invalid Date.
 test.each<[string, unknown, string[]]>([
-  ['a null reply', null, ['0.00000000 ETH', 'Nothing received yet.']],
-  ['a list reply', [1, 2], ['0.00000000 ETH', 'Nothing received yet.']],
+  ['a null reply', null, ['Minimum withdrawal is —.', '—']],
+  ['a list reply', [1, 2], ['Minimum withdrawal is —.', '—']],
   [
     'lists that are no lists',
     managerState({ credits: 'many', withdrawals: { id: 1 } }),

@@ -14,9 +14,9 @@ const data = (extra: Partial<Record<keyof ManagerState, unknown>>) =>
 
 test.each<[string, ManagerState | null, Partial<Bonus>]>([
   [
-    'no data yet: balance view, 0 and 0, button enabled',
+    'no data yet: balance view, amounts unknown, nothing to withdraw',
     null,
-    { view: 'balance', balance: 0n, min: 0n, canWithdraw: true },
+    { view: 'balance', balance: null, min: null, canWithdraw: false },
   ],
   ['not a manager with "0"', data({ balance: '0' }), { view: 'progress' }],
   ['not a manager without a balance', data({}), { view: 'progress', balance: 0n }],

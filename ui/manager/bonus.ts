@@ -11,8 +11,9 @@ export type Bonus = {
 };
 
 // The progress view only for data of a non-manager with nothing to withdraw; the balance view otherwise,
-// also while no data have arrived, when the button is left to the site's answer.
+// also while no data have arrived, when the amounts are unknown and nothing can be withdrawn.
 export function bonusOf(data: ManagerState | null): Bonus {
+  if (data === null) return { view: 'balance', balance: null, min: null, pending: false, canWithdraw: false };
   const balance = optionalWei(data?.balance);
   const min = optionalWei(data?.minWithdrawal);
   const pending = data?.pending === true;

@@ -3,11 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TextTable } from '../../i18n/build';
 import type { Position } from '../../services/chain';
 import { eth } from '../../services/format';
+import { DASH } from '../../services/siteValues';
 import { Button, C, Card, Dialog, keepAmounts, s } from '../kit';
 
 type Props = {
   open: boolean;
-  waiting: readonly Position[];
+  // null until the chain has answered.
+  waiting: readonly Position[] | null;
   busy: boolean;
   t: TextTable;
   onClose: () => void;
@@ -16,6 +18,13 @@ type Props = {
 
 // GH for the matured positions that are not paid yet: all of them at once, or one by one.
 export function GhDialog({ open, waiting, busy, t, onClose, onGh }: Props) {
+  if (!waiting) {
+    return (
+      <Dialog open={open} title={t.ghTitle} onClose={onClose}>
+        <Text style={s.muted}>{DASH}</Text>
+      </Dialog>
+    );
+  }
   return (
     <Dialog open={open} title={t.ghTitle} onClose={onClose}>
       {waiting.length === 0 ? <Text style={s.muted}>{t.ghEmpty}</Text> : null}

@@ -6,7 +6,8 @@ import { decodeFunctionData, parseEther, type Address } from 'viem';
 import { abi, client, ROUTERS, ZERO } from '../../services/chain';
 import { chainTime, positionsState, remainingOf, type PositionsState } from '../../services/core';
 import { fetchCountries } from '../../services/countries';
-import { match, sync, type MatchList } from '../../services/site';
+import { extra } from '../../i18n/appTexts';
+import { match, SITE, sync, type MatchList } from '../../services/site';
 import { confirmedUpline } from '../../services/upline';
 import { useWallet } from '../../services/wallet';
 import { HASH, ME, RPC, SECOND as UPLINE, SIGNATURE as SIG } from '../../test/fixtures';
@@ -14,7 +15,11 @@ import { alert } from '../alert';
 import { usePin } from '../pin';
 import { PositionsScreen } from './PositionsScreen';
 
-jest.mock('../../services/site', () => ({ match: jest.fn(), sync: jest.fn() }));
+jest.mock('../../services/site', () => ({
+  SITE: jest.requireActual('../../services/site').SITE,
+  match: jest.fn(),
+  sync: jest.fn(),
+}));
 jest.mock('../../services/countries', () => ({
   ...jest.requireActual('../../services/countries'),
   fetchCountries: jest.fn(),
@@ -147,14 +152,37 @@ test('a search discarded while it runs leaves no result, also once sync has answ
 test('a failed search shows matchOffline, keeps the fields, and pays a plain PH to no upline', async () => {
   jest.mocked(match).mockRejectedValueOnce(new Error('/api/match → timeout'));
   await openDialog('0.5');
-  fireEvent.changeText(sponsorField(), 'not an address');
+  fireEvent.changeText(sponsorField(), '  ');
   await find();
   expect(screen.getByText(/Site unreachable/)).toBeTruthy();
   expect(amountField()).toHaveProp('value', '0.5');
-  expect(sponsorField()).toHaveProp('value', 'not an address');
+  expect(sponsorField()).toHaveProp('value', '  ');
 
   await press(button('Send PH to 0'));
   expect(sentCall()).toMatchObject({ value: E('0.5'), functionName: 'PH', args: [ZERO] });
+});
+
+test.each([
+  ['a name', 'Budi'],
+  ['a mistyped checksum', UPLINE.replace('C44C', 'C44c')],
+  ['a link of another site', `https://other.example/ref/${UPLINE}`],
+])('a sponsor text that is %s is refused before the PIN', async (_, text) => {
+  await openDialog();
+  fireEvent.changeText(sponsorField(), text);
+  await find();
+  await press(button('Send PH to 2'));
+  expect(alert).toHaveBeenCalledWith('Failed', extra.en.sponsorInvalid);
+  expect(prompt).not.toHaveBeenCalled();
+  expect(send).not.toHaveBeenCalled();
+});
+
+test('a pasted referral link of this site sponsors the PH with its address', async () => {
+  await openDialog();
+  fireEvent.changeText(sponsorField(), ` ${SITE}/ref/${UPLINE.toLowerCase()} `);
+  await find();
+  await press(button('Send PH to 2'));
+  expect(sentCall()).toMatchObject({ functionName: 'PHMatched' });
+  expect(sentCall().args?.[1]).toBe(UPLINE);
 });
 
 test('an upline on the contract fills and locks the sponsor field and goes with the PH', async () => {
@@ -265,4 +293,26 @@ test.each([
   await openDialog(amount);
   expect(screen.queryByText(/^(min|max) |saldo tidak cukup/)?.props.children ?? null).toBe(message);
   expect(disabled('Find recipients')).toBe(true);
+});
+
+test('with the chain unreachable the tab shows dashes and the failure line, never 0 ETH, and nothing can be sent', async () => {
+  jest.mocked(positionsState).mockRejectedValue(new Error('rpc down'));
+  await openDialog('1');
+  expect(screen.getByText('The data could not be loaded. Pull down to try again.')).toBeTruthy();
+  expect(screen.getByText('— positions · active PH —')).toBeTruthy();
+  expect(screen.queryByText(/0\.00000000|No positions yet|^max /)).toBeNull();
+  expect(screen.getByDisplayValue('—')).toBeTruthy();
+  expect(screen.getByText(/^Any amount between — and — /)).toBeTruthy();
+  expect(disabled('Find recipients')).toBe(true);
+});
+
+test('matchOffline gives way while a new search runs', async () => {
+  jest.mocked(match).mockRejectedValueOnce(new Error('/api/match → timeout'));
+  await openDialog();
+  await find();
+  expect(screen.getByText(/Site unreachable/)).toBeTruthy();
+  jest.mocked(match).mockImplementationOnce(() => new Promise(() => undefined));
+  await find();
+  expect(button('Find recipients').props.accessibilityState.busy).toBe(true);
+  expect(screen.queryByText(/Site unreachable/)).toBeNull();
 });

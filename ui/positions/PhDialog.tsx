@@ -3,22 +3,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fmt } from '../../i18n/fmt';
 import { useT } from '../../i18n/I18nProvider';
 import { ZERO } from '../../services/chain';
-import { eth, ethAmount } from '../../services/format';
 import type { PositionsState } from '../../services/core';
+import { ethAmount } from '../../services/format';
+import { DASH, ethOrDash } from '../../services/siteValues';
 import { AddressLine, Button, C, Dialog, Field, keepAmounts, Picker, PickerRow, s } from '../kit';
 import { helpCountryLabel, helpCountryOptions } from './phRules';
 import { ResultCard } from './ResultCard';
 import type { PhState } from './usePh';
 
-type Props = { ph: PhState; chain: PositionsState; busy: boolean };
+type Props = { ph: PhState; chain: PositionsState | null; busy: boolean };
 
 export function PhDialog({ ph, chain, busy }: Props) {
   const t = useT();
-  const hasUpline = chain.myUpline !== ZERO;
+  const hasUpline = chain !== null && chain.myUpline !== ZERO;
   return (
     <>
       <Dialog open={ph.open} title={t.phTitle} onClose={ph.close}>
-        <Field label={t.balance} value={ethAmount(chain.balance)} editable={false} />
+        <Field label={t.balance} value={chain ? ethAmount(chain.balance) : DASH} editable={false} />
         <Field
           label={t.amount}
           placeholder="0.01"
@@ -41,7 +42,9 @@ export function PhDialog({ ph, chain, busy }: Props) {
         )}
         <Text style={s.muted}>{hasUpline ? t.sponsorLocked : t.sponsorRequired}</Text>
         <Text style={s.muted}>
-          {keepAmounts(fmt(t.phRange, { min: eth(chain.min), max: eth(chain.max) }))}
+          {keepAmounts(
+            fmt(t.phRange, { min: ethOrDash(chain?.min ?? null), max: ethOrDash(chain?.max ?? null) }),
+          )}
         </Text>
         <PickerRow
           label={t.helpCountry}
@@ -52,7 +55,7 @@ export function PhDialog({ ph, chain, busy }: Props) {
         {ph.ended && ph.found ? (
           <ResultCard found={ph.found} limit={ph.limit} onSwitchLimit={ph.switchLimit} />
         ) : null}
-        {ph.ended && !ph.found ? <Text style={s.muted}>{t.matchOffline}</Text> : null}
+        {ph.ended && !ph.found && !ph.searching ? <Text style={s.muted}>{t.matchOffline}</Text> : null}
         {ph.ended && !ph.searching ? (
           <Button
             title={fmt(t.sendPh, { count: ph.found?.open.length ?? 0 })}

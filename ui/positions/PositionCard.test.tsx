@@ -119,3 +119,8 @@ test.each([false, true])("a row's GH button asks for its own id; busy %s", (busy
   fireEvent.press(button);
   expect(onGh.mock.calls).toEqual(busy ? [] : [[5n]]);
 });
+
+test('a position unlocking at the largest time the chain can hold draws with a dash for its day', () => {
+  show([position(1, { unlockAt: Number(2n ** 64n - 1n) })]);
+  expect(row(1).getByText('—')).toBeTruthy();
+});

@@ -4,13 +4,15 @@ import { Text } from 'react-native';
 import { fmt, type TextTable } from '../../i18n/build';
 import type { Position } from '../../services/chain';
 import { countdown, eth } from '../../services/format';
+import { DASH } from '../../services/siteValues';
 import { Card, keepAmounts, s } from '../kit';
 import { ClassTabs } from './ClassTabs';
 import { PositionRow } from './PositionRow';
 import { isMatured, type Classes, type PositionClass } from './positionRules';
 
 type Props = {
-  positions: readonly Position[];
+  // null until the chain has answered.
+  positions: readonly Position[] | null;
   classes: Classes;
   now: number;
   busy: boolean;
@@ -25,15 +27,21 @@ export function PositionCard({ positions, classes, now, busy, t, onGh }: Props) 
   return (
     <Card
       title={t.posTitle}
-      aside={keepAmounts(fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) }))}
+      aside={
+        positions
+          ? keepAmounts(fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) }))
+          : fmt(t.posCount, { count: DASH, active: DASH })
+      }
       stacked
       strip={
-        positions.length > 0 ? (
+        positions && positions.length > 0 ? (
           <ClassTabs classes={classes} selected={selected} t={t} onSelect={setSelected} />
         ) : null
       }
     >
-      {positions.length === 0 ? (
+      {!positions ? (
+        <Text style={s.muted}>{DASH}</Text>
+      ) : positions.length === 0 ? (
         <Text style={s.muted}>{t.noPositions}</Text>
       ) : shown.length === 0 ? (
         <Text style={s.muted}>{t.tabEmpty}</Text>

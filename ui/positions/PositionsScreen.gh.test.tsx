@@ -84,6 +84,15 @@ test('without waiting positions the GH dialog says so and offers no button', asy
   expect(screen.queryByRole('button', { name: /^Request help/ })).toBeNull();
 });
 
+test('with the chain unreachable the GH dialog shows a dash, not that nothing has matured', async () => {
+  jest.mocked(positionsState).mockRejectedValue(new Error('rpc down'));
+  await show([]);
+  const dashes = screen.getAllByText('—').length;
+  await openDialog();
+  expect(screen.queryByText(/^No positions have matured/)).toBeNull();
+  expect(screen.getAllByText('—')).toHaveLength(dashes + 1);
+});
+
 test('one waiting position: no all-positions button; its card sends GH to the core, closes, and the reload shows the request', async () => {
   await show([position(5, { funded: parseEther('0.6') }), position(6, { unlockAt: NOW + 60 })]);
   await openDialog();

@@ -16,14 +16,14 @@ import { usePositions } from './usePositions';
 export function PositionsScreen() {
   const t = useT();
   const tab = usePositions();
-  const { positions } = tab.chain;
+  const positions = tab.chain?.positions ?? null;
   const now = useClock();
-  const classes = useMemo(() => classify(positions, now), [positions, now]);
+  const classes = useMemo(() => classify(positions ?? [], now), [positions, now]);
   const gh = useGh(tab.act);
   const ph = usePh(tab);
 
   return (
-    <Screen refreshing={tab.refreshing} onRefresh={tab.refresh}>
+    <Screen refreshing={tab.refreshing} onRefresh={tab.refresh} failed={tab.failed}>
       <View style={styles.actions}>
         <BigButton title={t.phTitle} subtitle={t.phSubtitle} tone="green" onPress={ph.show} />
         <GhButton waiting={classes.waiting.length} t={t} onPress={() => gh.setOpen(true)} />
@@ -32,7 +32,7 @@ export function PositionsScreen() {
       <PhDialog ph={ph} chain={tab.chain} busy={tab.busy} />
       <GhDialog
         open={gh.open}
-        waiting={classes.waiting}
+        waiting={positions ? classes.waiting : null}
         busy={tab.busy}
         t={t}
         onClose={() => gh.setOpen(false)}

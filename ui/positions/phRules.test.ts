@@ -1,7 +1,7 @@
 import { decodeFunctionData, parseEther, type Address } from 'viem';
 
 import { build } from '../../i18n/build';
-import { abi, ROUTERS, ZERO } from '../../services/chain';
+import { abi, ROUTERS } from '../../services/chain';
 import type { MatchList } from '../../services/site';
 import {
   amountMessage,
@@ -11,7 +11,6 @@ import {
   helpCountryOptions,
   matchCountry,
   phCallFor,
-  uplineOf,
   type Found,
 } from './phRules';
 
@@ -50,15 +49,6 @@ test('below min comes first even when over the balance; nothing loaded yet makes
 });
 
 const UPLINE: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
-
-test.each([
-  ['', ZERO],
-  ['0x123', ZERO],
-  [`  ${UPLINE} `, UPLINE],
-  [UPLINE.toLowerCase(), UPLINE.toLowerCase()],
-])('the sponsor %j is the upline %s', (sponsor, upline) => {
-  expect(uplineOf(sponsor)).toBe(upline);
-});
 
 test('each help-country entry, in order, with its label and what match is asked for', () => {
   const options = helpCountryOptions(['Kenya', 'Côte d’Ivoire'], t);

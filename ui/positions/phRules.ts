@@ -1,7 +1,6 @@
-import { isAddress, type Address } from 'viem';
+import type { Address } from 'viem';
 
 import { OTHER } from '../../services/countries';
-import { ZERO } from '../../services/chain';
 import { eth } from '../../services/format';
 import { phCall, phMatchedCall, type Call } from '../../services/core';
 import type { Recipients } from '../../services/recipientSearch';
@@ -31,12 +30,6 @@ export function amountMessage(amount: bigint, { min, max, balance }: Limits): st
   if (amount > max) return `max ${eth(max)}`;
   if (amount > balance) return BROKE;
   return null;
-}
-
-// The sponsor field as the PH's upline: a valid address, trimmed, else none.
-export function uplineOf(sponsor: string): Address {
-  const text = sponsor.trim();
-  return isAddress(text) ? text : ZERO;
 }
 
 // What `match` is asked for: no country for "auto", every other choice as it is.

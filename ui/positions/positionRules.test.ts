@@ -77,6 +77,10 @@ test.each([
   [0, '1970-01-01'],
   [1_700_006_399, '2023-11-14'],
   [1_700_006_400, '2023-11-15'],
+  [253_402_300_799, '9999-12-31'],
+  [253_402_300_800, '—'],
+  [8.64e12, '—'],
+  [Number(2n ** 64n - 1n), '—'],
 ])('unlock time %s is the UTC day %s, also where the local day differs', (unlockAt, day) => {
   const zone = process.env.TZ;
   try {

@@ -1,4 +1,5 @@
 import type { Position } from '../../services/chain';
+import { DASH } from '../../services/siteValues';
 
 // How the tab sorts and shows positions; `now` is the clock in whole Unix seconds.
 
@@ -44,7 +45,11 @@ export function rewardPercent(bps: number): string {
   return `${whole}.${String(cents).padStart(2, '0').replace(/0$/, '')}`;
 }
 
-// The unlock day in UTC, as YYYY-MM-DD.
+// 10000-01-01 in Unix seconds: from there on a day has no YYYY-MM-DD form.
+const YEAR_10000 = 253_402_300_800;
+
+// The unlock day in UTC, as YYYY-MM-DD; a dash for a time beyond that form.
 export function unlockDate(unlockAt: number): string {
+  if (!(unlockAt >= 0 && unlockAt < YEAR_10000)) return DASH;
   return new Date(unlockAt * 1000).toISOString().slice(0, 10);
 }

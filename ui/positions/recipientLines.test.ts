@@ -23,11 +23,20 @@ test('five ids of which two are open: their lines in the order of requests, and 
   expect(listNoteText(list, [1n, 5n], t)).toContain(' (3 already paid off, dropped)');
 });
 
-test('an anonymous request without a country, and a remaining amount that is no wei text', () => {
-  expect(recipientLines(list, [2n, 3n], t)).toEqual([
-    '#2 Anonymous · requesting 0.00000000 ETH',
-    '#3 Anonymous · requesting lots',
-  ]);
+test('an anonymous request without a country', () => {
+  expect(recipientLines(list, [2n], t)).toEqual(['#2 Anonymous · requesting 0.00000000 ETH']);
+});
+
+test.each<[string, unknown]>([
+  ['a word', 'lots'],
+  ['an empty text', ''],
+  ['a number', 1e21],
+  ['a negative text', '-5'],
+  ['a decimal text', '1.5'],
+  ['none', undefined],
+])('a remaining amount that is %s shows a dash', (_, remaining) => {
+  const odd = { ...list, requests: [{ id: '3', remaining }] } as MatchList;
+  expect(recipientLines(odd, [3n], t)).toEqual(['#3 Anonymous · requesting —']);
 });
 
 test('a request entry that is null or no record is passed over, not read', () => {
@@ -59,7 +68,7 @@ test.each([
     { name: 'Ana', country: '\u2067Kenya\u2069\u200F' },
     '#1 Ana · Kenya · requesting 0.08000000 ETH',
   ],
-  ['a remaining text', { name: 'Ana', remaining: '\u202Elots' }, '#1 Ana · requesting lots'],
+  ['a remaining text', { name: 'Ana', remaining: '\u202E80000000000000000' }, '#1 Ana · requesting —'],
 ])('hidden controls in %s are dropped', (_, fields, line) => {
   const spoof: MatchList = { ids: ['1'], requests: [{ id: '1', remaining: '80000000000000000', ...fields }] };
   expect(recipientLines(spoof, [1n], t)).toEqual([line]);

@@ -1,18 +1,12 @@
-import { eth } from '../../services/format';
 import type { MatchList } from '../../services/site';
 import { visibleText } from '../../services/siteText';
+import { siteEth } from '../../services/siteValues';
 import { fmt } from '../../i18n/fmt';
 import type { TextTable } from '../../i18n/build';
 
-// A remaining amount the site did not send as decimal wei is shown as it came.
+// A remaining amount the site did not send as decimal wei shows a dash.
 function asking(remaining: unknown, t: TextTable): string {
-  let amount: string;
-  try {
-    amount = eth(BigInt(String(remaining)));
-  } catch {
-    amount = visibleText(String(remaining));
-  }
-  return fmt(t.asking, { amount });
+  return fmt(t.asking, { amount: siteEth(remaining) });
 }
 
 // One line per described request that is still open, in the order of the site's `requests`; an entry

@@ -4,12 +4,13 @@ import { useT } from '../../i18n/I18nProvider';
 import { ZERO } from '../../services/chain';
 import { fetchCountries } from '../../services/countries';
 import { findRecipients } from '../../services/recipientSearch';
+import { sponsorUpline } from '../../services/sponsor';
 import { confirmedUpline, isBuiltIn } from '../../services/upline';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
 import { useAction } from '../useAction';
 import { useLoad } from '../useLoad';
-import { amountMessage, amountWei, AUTO, matchCountry, phCallFor, uplineOf, type Found } from './phRules';
+import { amountMessage, amountWei, AUTO, matchCountry, phCallFor, type Found } from './phRules';
 import type { PositionsTab } from './usePositions';
 
 const FEWER = 3;
@@ -31,13 +32,14 @@ export function usePh({ chain, act }: PositionsTab) {
   // Bumped by every discard and every new search: an answer keeps only its own search's number.
   const search = useRef(0);
 
-  const { data: countries } = useLoad(fetchCountries, []);
+  const { data: countries } = useLoad(fetchCountries);
 
   // An upline recorded on the contract is the sponsor from then on.
-  const sponsorText = chain.myUpline !== ZERO ? chain.myUpline : sponsor;
+  const sponsorText = chain && chain.myUpline !== ZERO ? chain.myUpline : sponsor;
   const wei = amountWei(amount);
-  const message = amountMessage(wei, chain);
-  const blocked = wei === 0n || message !== null;
+  // Until the chain has answered, the limits are unknown: no message, nothing to send.
+  const message = chain ? amountMessage(wei, chain) : null;
+  const blocked = !chain || wei === 0n || message !== null;
 
   const discard = () => {
     search.current += 1;
@@ -76,10 +78,15 @@ export function usePh({ chain, act }: PositionsTab) {
     );
   };
 
+  // A sponsor text that names no address is refused before the PIN: it would be recorded for good.
   // Through an endpoint of the user's own, the recorded upline is read again and must be confirmed by the
   // built-in endpoints before the PIN is asked; a confirmed upline is the one sent.
   const sendPh = async () => {
-    let upline = uplineOf(sponsorText);
+    let upline = sponsorUpline(sponsorText);
+    if (!upline) {
+      alert(t.failed, t.sponsorInvalid);
+      return;
+    }
     if (address && !isBuiltIn(rpc)) {
       setChecking(true);
       const confirmed = await confirmedUpline(rpc, address);
@@ -112,7 +119,7 @@ export function usePh({ chain, act }: PositionsTab) {
     setSponsor,
     help,
     pickCountry,
-    countries,
+    countries: countries ?? [],
     picking,
     setPicking,
     limit,

@@ -18,9 +18,10 @@ export function NetworkCard() {
   // A failed store write shows nothing: the wallet keeps its endpoint and the button stays enabled.
   const { run } = useAction({ pin: false, failure: 'silent' });
 
-  // An unusable endpoint would make every chain read fail, so it is refused before it is stored.
+  // An unusable endpoint would make every chain read fail, so it is refused before it is stored;
+  // an emptied field stores no endpoint of the user's, which leaves the built-in ones.
   const save = () => {
-    if (!isRpcUrl(endpoint)) {
+    if (endpoint.trim() !== '' && !isRpcUrl(endpoint)) {
       alert(t.failed, t.rpcRefused);
       return;
     }

@@ -12,11 +12,12 @@ type Props = { picking: boolean; onPick: () => void; onClose: () => void };
 
 export function ProfileCard({ picking, onPick, onClose }: Props) {
   const t = useT();
-  const { name, setName, country, setCountry, locked, busy, save } = useProfile();
-  const { data: names } = useLoad(fetchCountries, []);
+  const { name, setName, country, setCountry, ready, locked, busy, save } = useProfile();
+  const { data: names } = useLoad(fetchCountries);
+  const editable = ready && !locked;
 
   const options = useMemo(
-    () => [...names.map((n) => ({ key: n, label: n })), { key: OTHER, label: t.countryOther }],
+    () => [...(names ?? []).map((n) => ({ key: n, label: n })), { key: OTHER, label: t.countryOther }],
     [names, t],
   );
   const shown = country === OTHER ? t.countryOther : country || t.countryPlaceholder;
@@ -28,10 +29,10 @@ export function ProfileCard({ picking, onPick, onClose }: Props) {
         value={name}
         placeholder={t.namePlaceholder}
         onChangeText={setName}
-        editable={!locked}
+        editable={editable}
       />
-      <PickerRow label={t.country} value={shown} onPress={() => !locked && onPick()} />
-      {locked ? (
+      <PickerRow label={t.country} value={shown} onPress={() => editable && onPick()} />
+      {!ready ? null : locked ? (
         <Text style={s.muted}>{t.profileLocked}</Text>
       ) : (
         <Button title={t.save} busy={busy} disabled={!canSave(name, country)} onPress={save} />

@@ -180,8 +180,17 @@ describe('profile', () => {
     expect(disabled(profileSave())).toBe(false);
   });
 
+  test('until a profile has arrived the form is unknown: no input, no save', async () => {
+    site.profiles.set(ME, new Error('site down'));
+    await show();
+    expect(nameField().props.editable).toBe(false);
+    expect(saveButtons()).toHaveLength(1);
+    expect(screen.queryByText(LOCKED)).toBeNull();
+    await press(button('Country'));
+    expect(screen.queryByText('Kenya')).toBeNull();
+  });
+
   test.each([
-    ['no profile has arrived', new Error('site down'), null, 4],
     ['the profile has none', { name: '', country: '' }, undefined, 4],
     ['the profile has one', { referrer: REFERRER }, REFERRER, 5],
   ])('when %s, the referrer is posted as held and signed', async (_, stored, referrer, lines) => {
@@ -371,7 +380,15 @@ describe('network', () => {
     expect(disabled(rpcSave())).toBe(true);
   });
 
-  test.each(['', 'rpc.example.com', 'ws://127.0.0.1:8546'])(
+  test.each(['', '  '])("the emptied field %j stores no endpoint of the user's", async (text) => {
+    await show();
+    fireEvent.changeText(field(), text);
+    await press(rpcSave());
+    expect(alert).not.toHaveBeenCalled();
+    expect(wallet.setRpc).toHaveBeenCalledWith(text);
+  });
+
+  test.each(['rpc.example.com', 'ws://127.0.0.1:8546'])(
     'the text %j is refused before anything is stored',
     async (text) => {
       await show();

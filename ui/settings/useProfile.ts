@@ -13,12 +13,14 @@ import { useLoad } from '../useLoad';
 import { lockedBy, profileText } from './profileRules';
 
 // The site profile: loaded for each address (a failed load keeps the form as it was), edited until
-// it is recorded, then signed and saved once.
+// it is recorded, then signed and saved once. Until a profile has arrived the form is unknown, takes
+// no input and is asked for again at each focus of the tab.
 export function useProfile() {
   const t = useT();
   const { address, signMessage } = useWallet();
   const read = useMemo(() => (address ? () => profile(address) : null), [address]);
-  const { data: reply, load } = useLoad<unknown>(read, null);
+  const [ready, setReady] = useState(false);
+  const { data: reply, load } = useLoad<unknown>(read, { onFocus: !ready });
   // A reply that is no record (null, a list, a bare value) counts as no answer.
   const stored = siteRecord<Profile>(reply);
   const [name, setName] = useState('');
@@ -37,6 +39,7 @@ export function useProfile() {
       setCountry(visibleText(profileText(stored.country)));
       setReferrer(stored.referrer);
       setLocked(lockedBy(stored));
+      setReady(true);
     }
   }
 
@@ -63,5 +66,5 @@ export function useProfile() {
     });
   };
 
-  return { name, setName, country, setCountry, locked, busy, save };
+  return { name, setName, country, setCountry, ready, locked, busy, save };
 }

@@ -1,15 +1,16 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { eth } from '../../services/format';
+import { ethOrDash } from '../../services/siteValues';
 import { C, Card, FitText, s } from '../kit';
 
-export function BalanceCard({ balance }: { balance: bigint }) {
+// The balance, a dash until it is known.
+export function BalanceCard({ balance }: { balance: bigint | null }) {
   const t = useT();
   return (
     <Card>
       <Text style={s.label}>{t.balance}</Text>
-      <FitText style={styles.amount}>{eth(balance)}</FitText>
+      <FitText style={styles.amount}>{ethOrDash(balance)}</FitText>
     </Card>
   );
 }

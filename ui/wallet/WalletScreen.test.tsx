@@ -93,6 +93,17 @@ test('pull-to-refresh reloads; a failed reload keeps the balance and ends the sp
   expect(screen.getByText('3.00000000 ETH')).toBeTruthy();
 });
 
+test('with the chain unreachable the balance is a dash under the failure line, never 0 ETH', async () => {
+  jest.mocked(client).mockReturnValue({
+    getBalance: async () => Promise.reject(new Error('rpc down')),
+    readContract: async () => Promise.reject(new Error('rpc down')),
+  } as unknown as ReturnType<typeof client>);
+  await show();
+  expect(screen.getByText('The data could not be loaded. Pull down to try again.')).toBeTruthy();
+  expect(screen.getByText('—')).toBeTruthy();
+  expect(screen.queryByText(/0\.00000000/)).toBeNull();
+});
+
 test('a new rpc reloads from it', async () => {
   const { rerender } = await show();
   chain.balance = parseEther('7');

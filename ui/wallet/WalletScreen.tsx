@@ -25,8 +25,7 @@ export function WalletScreen({ scanned, seed }: Props) {
   const navigation = useNavigation<{ setParams(params: Props): void }>();
   const { address, rpc, send } = useWallet();
   const read = useMemo(() => (address ? () => walletBalances(rpc, address) : null), [address, rpc]);
-  const { data: balances, load, refreshing, refresh } = useLoad(read, { balance: 0n, credit: 0n });
-  const { balance, credit } = balances;
+  const { data: balances, failed, load, refreshing, refresh } = useLoad(read, { onFocus: true });
   const [recipient, setRecipient] = useState('');
   const [amount, setAmount] = useState('');
   const [phrase, setPhrase] = useState<string | null>(null);
@@ -65,10 +64,12 @@ export function WalletScreen({ scanned, seed }: Props) {
   };
 
   return (
-    <Screen refreshing={refreshing} onRefresh={refresh}>
+    <Screen refreshing={refreshing} onRefresh={refresh} failed={failed}>
       {phrase ? <SeedCard phrase={phrase} onDone={seedDone} /> : null}
-      <BalanceCard balance={balance} />
-      {credit > 0n ? <CreditCard credit={credit} busy={busy} onWithdraw={withdraw} /> : null}
+      <BalanceCard balance={balances?.balance ?? null} />
+      {balances && balances.credit > 0n ? (
+        <CreditCard credit={balances.credit} busy={busy} onWithdraw={withdraw} />
+      ) : null}
       <Button tone="gold" title={t.buyEth} onPress={() => router.push('/buy')} />
       <DepositCard address={address} />
       <SendCard
