@@ -1,11 +1,14 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { parseEther } from 'viem';
 
 import { build } from '../../i18n/build';
 import type { Position } from '../../services/chain';
+import { createClock } from './clock';
 import { PositionCard } from './PositionCard';
 import { classify } from './positionRules';
+
+jest.useFakeTimers();
 
 const t = build('en');
 const NOW = 1_700_000_000;
@@ -23,12 +26,19 @@ const position = (id: number, change: Partial<Position> = {}): Position => ({
 });
 
 function show(positions: Position[], { now = NOW, busy = false, onGh = jest.fn() } = {}) {
-  const props = { positions, now, busy, t, onGh };
+  jest.setSystemTime(now * 1000);
+  const clock = createClock();
+  clock.start();
+  const frame = { header: <></>, footer: <></>, refreshing: false, onRefresh: () => undefined };
+  const props = { ...frame, positions, clock, busy, t, onGh };
   const view = render(<PositionCard {...props} classes={classify(positions, now)} />);
   return {
     onGh,
-    tick: (next: number) =>
-      view.rerender(<PositionCard {...props} now={next} classes={classify(positions, next)} />),
+    tick: (next: number) => {
+      jest.setSystemTime(next * 1000 - 1000);
+      act(() => jest.advanceTimersByTime(1000));
+      view.rerender(<PositionCard {...props} classes={classify(positions, next)} />);
+    },
   };
 }
 
