@@ -4,7 +4,6 @@ import { ZERO } from '../../services/chain';
 import { bonusState, type BonusState } from '../../services/core';
 import { downline, refLink } from '../../services/site';
 import { useWallet } from '../../services/wallet';
-import { Screen } from '../Screen';
 import { useLoad } from '../useLoad';
 import { BonusCard } from './BonusCard';
 import { DownlineCard } from './DownlineCard';
@@ -30,10 +29,16 @@ export function AffiliateScreen() {
   const { data: reply } = useLoad<unknown>(downlineRead, null);
 
   return (
-    <Screen refreshing={refreshing} onRefresh={refresh}>
-      <ReferralCard upline={chain.myUpline} link={address ? refLink(address) : ''} />
-      <BonusCard bonus={chain} />
-      <DownlineCard reply={reply} />
-    </Screen>
+    <DownlineCard
+      reply={reply}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      header={
+        <>
+          <ReferralCard upline={chain.myUpline} link={address ? refLink(address) : ''} />
+          <BonusCard bonus={chain} />
+        </>
+      }
+    />
   );
 }

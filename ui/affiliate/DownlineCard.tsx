@@ -1,35 +1,64 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { Card } from '../Card';
 import { FitText } from '../FitText';
 import { C, s } from '../kit';
-import { downlineView } from './texts';
+import { CardCell, CardEnd, CardTitle, CardTop } from '../ListCard';
+import { ScreenList } from '../ScreenList';
+import { downlineView, type DownlineLine } from './texts';
 
-export function DownlineCard({ reply }: { reply: unknown }) {
+type Props = {
+  reply: unknown;
+  // The screen's cards above this one.
+  header: ReactElement;
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+const key = (row: DownlineLine) => row.key;
+
+const renderRow: ListRenderItem<DownlineLine> = ({ item: row, index }) => (
+  <CardCell first={index === 0} gap={0}>
+    <View style={styles.row}>
+      <View style={styles.start}>
+        <Text style={s.text}>{row.who}</Text>
+        <Text style={[s.mono, styles.address]}>{row.address}</Text>
+      </View>
+      <View style={styles.end}>
+        <FitText style={styles.ph}>{row.ph}</FitText>
+        <Text style={s.muted}>{row.counts}</Text>
+      </View>
+    </View>
+  </CardCell>
+);
+
+// The downline, the screen's last card, in the screen's one list.
+export function DownlineCard({ reply, header, refreshing, onRefresh }: Props) {
   const t = useT();
-  const { network, rows } = downlineView(reply, t);
+  const { network, rows } = useMemo(() => downlineView(reply, t), [reply, t]);
   return (
-    <Card title={t.dlTitle} aside={network}>
-      {rows.length === 0 ? (
-        <Text style={s.muted}>{t.dlEmpty}</Text>
-      ) : (
-        <View>
-          {rows.map((row) => (
-            <View key={row.key} style={styles.row}>
-              <View style={styles.start}>
-                <Text style={s.text}>{row.who}</Text>
-                <Text style={[s.mono, styles.address]}>{row.address}</Text>
-              </View>
-              <View style={styles.end}>
-                <FitText style={styles.ph}>{row.ph}</FitText>
-                <Text style={s.muted}>{row.counts}</Text>
-              </View>
-            </View>
-          ))}
-        </View>
-      )}
-    </Card>
+    <ScreenList
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      header={
+        <>
+          {header}
+          <CardTop>
+            <CardTitle title={t.dlTitle} aside={network} />
+          </CardTop>
+        </>
+      }
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={key}
+      empty={
+        <CardCell first gap={0}>
+          <Text style={s.muted}>{t.dlEmpty}</Text>
+        </CardCell>
+      }
+      footer={<CardEnd />}
+    />
   );
 }
 

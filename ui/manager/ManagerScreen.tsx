@@ -6,7 +6,6 @@ import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
 import { C, s } from '../kit';
-import { Screen } from '../Screen';
 import { errorMessage, useSigned } from '../signed';
 import { useLoad } from '../useLoad';
 import { BonusCard } from './BonusCard';
@@ -35,15 +34,21 @@ export function ManagerScreen() {
   };
 
   return (
-    <Screen refreshing={refreshing} onRefresh={refresh}>
-      {errorText ? (
-        <View style={[s.card, s.pad]}>
-          <Text style={styles.error}>{errorText}</Text>
-        </View>
-      ) : null}
-      <BonusCard data={data} busy={busy} onWithdraw={withdraw} />
-      <HistoryCard data={data} />
-    </Screen>
+    <HistoryCard
+      data={data}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      header={
+        <>
+          {errorText ? (
+            <View style={[s.card, s.pad]}>
+              <Text style={styles.error}>{errorText}</Text>
+            </View>
+          ) : null}
+          <BonusCard data={data} busy={busy} onWithdraw={withdraw} />
+        </>
+      }
+    />
   );
 }
 
