@@ -1,10 +1,9 @@
 import { useRef, useState } from 'react';
 
 import { ZERO } from '../../services/chain';
-import { fetchCountries } from '../../services/countries';
 import { findRecipients } from '../../services/recipientSearch';
 import { useWallet } from '../../services/wallet';
-import { useLoad } from '../useLoad';
+import { useCountries } from '../useCountries';
 import { amountMessage, amountWei, AUTO, matchCountry, phCallFor, uplineOf, type Found } from './phRules';
 import type { PositionsTab } from './usePositions';
 
@@ -26,7 +25,7 @@ export function usePh({ chain, act }: PositionsTab) {
   // Bumped by every discard and every new search: an answer keeps only its own search's number.
   const search = useRef(0);
 
-  const { data: countries } = useLoad(fetchCountries, []);
+  const countries = useCountries(picking);
 
   // An upline recorded on the contract is the sponsor from then on.
   const sponsorText = chain.myUpline !== ZERO ? chain.myUpline : sponsor;

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { fetchCountries, OTHER } from '../../services/countries';
+import { OTHER } from '../../services/countries';
 import { Card } from '../Card';
 import { Button, Field, Picker, PickerRow, s } from '../kit';
-import { useLoad } from '../useLoad';
+import { useCountries } from '../useCountries';
 import { canSave } from './profileRules';
 import { useProfile } from './useProfile';
 
@@ -14,7 +14,7 @@ type Props = { picking: boolean; onPick: () => void; onClose: () => void };
 export function ProfileCard({ picking, onPick, onClose }: Props) {
   const t = useT();
   const { name, setName, country, setCountry, locked, busy, save } = useProfile();
-  const { data: names } = useLoad(fetchCountries, []);
+  const names = useCountries(picking);
 
   const options = useMemo(
     () => [...names.map((n) => ({ key: n, label: n })), { key: OTHER, label: t.countryOther }],
