@@ -118,12 +118,15 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     // Each PIN is stored as one more wrong try before it is compared, and the right one then clears
     // the count, so a run stopped at any point, or a failed write, never leaves a try uncounted.
     const verifyPin = async (pin: string) => {
-      const current = readTries(await getItem(KEYS.pinTries, walletOptions));
+      const [triesText, checkValue] = await Promise.all([
+        getItem(KEYS.pinTries, walletOptions),
+        getItem(KEYS.pin, walletOptions),
+      ]);
+      const current = readTries(triesText);
       if (Date.now() < current.until) {
         showWait(current);
         throw new Error(PIN_WAIT);
       }
-      const checkValue = await getItem(KEYS.pin, walletOptions);
       if (!checkValue) return false;
       const next = afterWrong(current, Date.now());
       await setItem(KEYS.pinTries, storedTries(next), walletOptions);
@@ -167,7 +170,20 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         if (!(await verifyPin(pin))) throw new Error('PIN');
         const secret = await getItem(KEYS.secret, walletOptions);
         if (secret === null) throw new Error('Dompet tidak ditemukan di ponsel ini');
-        hold(secret, (await accountFromSecret(secret)).address);
+        // Held first, so the tabs draw while the account (the phrase's key stretching) is made.
+        held.current = secret;
+        setUnlocked(true);
+        try {
+          const { address: owner } = await accountFromSecret(secret);
+          if (held.current === secret) setAddress(owner);
+        } catch (error) {
+          // A stored secret that makes no account leaves the wallet locked.
+          if (held.current === secret) {
+            held.current = null;
+            setUnlocked(false);
+          }
+          throw error;
+        }
       },
       lock() {
         held.current = null;
