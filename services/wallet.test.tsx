@@ -126,7 +126,11 @@ test('every operation makes exactly its store calls', async () => {
     secured('delete', 'ovrel.pinTries'),
   ];
   await step(() => wallet().verifyPin(PIN), verify);
-  await step(() => wallet().unlock(PIN), [...verify, secured('get', 'ovrel.secret')]);
+  // unlock reads the secret once the PIN has matched, while the count is cleared.
+  await step(
+    () => wallet().unlock(PIN),
+    [...verify.slice(0, 3), secured('get', 'ovrel.secret'), secured('delete', 'ovrel.pinTries')],
+  );
   await step(() => wallet().setRpc('https://rpc.example'), [['set', 'ovrel.rpc', undefined]]);
   await step(
     () => wallet().wipe(),

@@ -51,6 +51,11 @@ export const OTHER_WALLET = 'Dompet lain tersimpan di ponsel ini';
 // The store's refusal of any PIN while a wait after wrong PINs runs.
 export const PIN_WAIT = 'Terlalu banyak PIN salah';
 
+// Runs `task` once the next frame has been drawn.
+function afterFrame(task: () => void) {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 function locked(): never {
   throw new Error('Dompet terkunci');
 }
@@ -115,9 +120,10 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     // Every PIN test of the app (the prompt, `unlock`) comes here: after FREE_TRIES wrong PINs in a
     // row each PIN is refused until the wait is over. The count in force is the stored one, read
     // afresh (the start-up read may have failed, and the web preview may run in another tab too).
-    // Each PIN is stored as one more wrong try before it is compared, and the right one then clears
-    // the count, so a run stopped at any point, or a failed write, never leaves a try uncounted.
-    const verifyPin = async (pin: string) => {
+    // Each PIN is stored as one more wrong try before its answer counts (it is compared meanwhile),
+    // and the right one then clears the count, so a run stopped at any point, or a failed write,
+    // never leaves a try uncounted. Answers whether the PIN is right; the count is cleared by the caller.
+    const testPin = async (pin: string) => {
       const [triesText, checkValue] = await Promise.all([
         getItem(KEYS.pinTries, walletOptions),
         getItem(KEYS.pin, walletOptions),
@@ -129,13 +135,18 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       }
       if (!checkValue) return false;
       const next = afterWrong(current, Date.now());
-      await setItem(KEYS.pinTries, storedTries(next), walletOptions);
-      if (await pinMatches(checkValue, pin)) {
-        await forgetTries();
-        return true;
-      }
-      showWait(next);
-      return false;
+      const [, right] = await Promise.all([
+        setItem(KEYS.pinTries, storedTries(next), walletOptions),
+        pinMatches(checkValue, pin),
+      ]);
+      if (!right) showWait(next);
+      return right;
+    };
+
+    const verifyPin = async (pin: string) => {
+      if (!(await testPin(pin))) return false;
+      await forgetTries();
+      return true;
     };
 
     // A stored secret is only ever replaced by one of the same account (a new PIN, or the key for
@@ -167,23 +178,27 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       restore: store,
       verifyPin,
       async unlock(pin: string) {
-        if (!(await verifyPin(pin))) throw new Error('PIN');
-        const secret = await getItem(KEYS.secret, walletOptions);
+        if (!(await testPin(pin))) throw new Error('PIN');
+        // The PIN is right: the secret is read while the count is cleared.
+        const [secret] = await Promise.all([getItem(KEYS.secret, walletOptions), forgetTries()]);
         if (secret === null) throw new Error('Dompet tidak ditemukan di ponsel ini');
-        // Held first, so the tabs draw while the account (the phrase's key stretching) is made.
+        // Held first, so the tabs draw before the account (the phrase's key stretching, the curve's
+        // first use) is made, after the next frame; its address follows. A stored secret that makes
+        // no account locks the wallet again.
         held.current = secret;
         setUnlocked(true);
-        try {
-          const { address: owner } = await accountFromSecret(secret);
-          if (held.current === secret) setAddress(owner);
-        } catch (error) {
-          // A stored secret that makes no account leaves the wallet locked.
-          if (held.current === secret) {
-            held.current = null;
-            setUnlocked(false);
-          }
-          throw error;
-        }
+        afterFrame(() =>
+          accountFromSecret(secret).then(
+            ({ address: owner }) => {
+              if (held.current === secret) setAddress(owner);
+            },
+            () => {
+              if (held.current !== secret) return;
+              held.current = null;
+              setUnlocked(false);
+            },
+          ),
+        );
       },
       lock() {
         held.current = null;

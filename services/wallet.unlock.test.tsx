@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { LocalAccount } from 'viem';
 
 import { secureStore } from '../test/fakes';
-import { failed, run, start } from '../test/walletHook';
+import { run, start } from '../test/walletHook';
 import { accountFromSecret } from './account';
 
 jest.mock('./account', () => {
@@ -23,27 +23,21 @@ async function lockedWallet() {
   return wallet;
 }
 
-test('unlock holds the secret before the account is made, then sets the address of that account', async () => {
+test('unlock holds the secret and is done before the account is made, then sets the address of that account', async () => {
   const wallet = await lockedWallet();
   let made: (account: LocalAccount) => void = () => undefined;
+  jest.mocked(accountFromSecret).mockClear();
   jest.mocked(accountFromSecret).mockImplementationOnce(() => new Promise((resolve) => (made = resolve)));
-  let done = false;
-  act(() => {
-    wallet()
-      .unlock(PIN)
-      .then(() => (done = true));
-  });
-  await waitFor(() => expect(wallet().unlocked).toBe(true));
-  expect(done).toBe(false);
-  expect(wallet().address).toBe(ADDRESS);
+  await run(() => wallet().unlock(PIN));
+  expect(wallet()).toMatchObject({ unlocked: true, address: ADDRESS });
+  await waitFor(() => expect(accountFromSecret).toHaveBeenCalledTimes(1));
   await act(async () => made({ address: OTHER } as unknown as LocalAccount));
-  expect(done).toBe(true);
   expect(wallet()).toMatchObject({ unlocked: true, address: OTHER });
 });
 
-test('a stored secret that makes no account leaves the wallet locked', async () => {
+test('a stored secret that makes no account locks the wallet again', async () => {
   const wallet = await lockedWallet();
   secureStore.items.set('ovrel.secret', 'not a phrase');
-  expect(await failed(() => wallet().unlock(PIN))).toEqual(new Error('Invalid mnemonic'));
-  expect(wallet().unlocked).toBe(false);
+  await run(() => wallet().unlock(PIN));
+  await waitFor(() => expect(wallet().unlocked).toBe(false));
 });
