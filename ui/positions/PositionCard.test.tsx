@@ -137,3 +137,10 @@ test.each([false, true])("a row's GH button asks for its own id; busy %s", (busy
   fireEvent.press(button);
   expect(onGh.mock.calls).toEqual(busy ? [] : [[5n]]);
 });
+
+test('a long class draws its first rows, in order, rather than all of them at once', () => {
+  show(Array.from({ length: 200 }, (_, i) => position(i + 1)));
+  const ids = screen.getAllByTestId(/^position-/).map((r) => r.props.testID);
+  expect(ids.length).toBeLessThan(50);
+  expect(ids).toEqual(ids.map((_, i) => `position-${i + 1}`));
+});
