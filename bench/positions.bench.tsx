@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { parseEther, type Address } from 'viem';
 
 import { ZERO, type Position } from '../services/chain';
-import { positionsState } from '../services/core';
+import { bonusState, positionsState } from '../services/core';
+import { downline, manager } from '../services/site';
 import { useWallet } from '../services/wallet';
+import { AffiliateScreen } from '../ui/affiliate/AffiliateScreen';
+import { ManagerScreen } from '../ui/manager/ManagerScreen';
 import { PositionsScreen } from '../ui/positions/PositionsScreen';
 
 jest.mock('../services/wallet', () => ({ useWallet: jest.fn() }));
@@ -16,6 +20,12 @@ jest.mock('../services/countries', () => ({ fetchCountries: async () => [] }));
 jest.mock('../services/core', () => ({
   ...jest.requireActual('../services/core'),
   positionsState: jest.fn(),
+  bonusState: jest.fn(),
+}));
+jest.mock('../services/site', () => ({
+  ...jest.requireActual('../services/site'),
+  manager: jest.fn(),
+  downline: jest.fn(),
 }));
 
 // the clock's timer runs on fake timers; the measuring clock stays real
@@ -23,8 +33,9 @@ jest.useFakeTimers({ doNotFake: ['hrtime', 'performance'] });
 
 const ME: Address = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
 const NOW = 1_900_000_000;
-const COUNT = 500;
-const TICKS = 20;
+const FEW = 10;
+const TICKS = 60;
+const RUNS = 5;
 
 const lines: string[] = [];
 afterAll(() => process.stdout.write(`\n${lines.join('\n')}\n\n`));
@@ -32,8 +43,14 @@ afterAll(() => process.stdout.write(`\n${lines.join('\n')}\n\n`));
 const ms = (start: bigint) => Number(process.hrtime.bigint() - start) / 1e6;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-const positions = (unlockAt: (i: number) => number): Position[] =>
-  Array.from({ length: COUNT }, (_, i) => ({
+// One figure for FEW and for `many` items, with their ratio.
+function report(what: string, many: number, few: number, manyMs: number) {
+  lines.push(`${what}: ${FEW} … ${few.toFixed(2)} ms`);
+  lines.push(`${what}: ${many} … ${manyMs.toFixed(2)} ms (${(manyMs / few).toFixed(2)}× the ${FEW})`);
+}
+
+const positions = (count: number, unlockAt: (i: number) => number): Position[] =>
+  Array.from({ length: count }, (_, i) => ({
     id: BigInt(i + 1),
     amount: parseEther('0.1'),
     funded: parseEther('0.05'),
@@ -43,19 +60,38 @@ const positions = (unlockAt: (i: number) => number): Position[] =>
     payout: parseEther('0.13'),
   }));
 
-// The first render of the tab with its positions loaded, then one clock tick at a time.
-async function bench(name: string, list: Position[], tab: RegExp) {
+beforeEach(() => {
   jest.setSystemTime(NOW * 1000);
   jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: 'http://rpc.test', send: jest.fn() } as never);
+});
+
+// The first render of a screen with its data loaded (the median of RUNS), and the rows it drew.
+async function firstRender(ui: () => ReactElement, ready: () => void) {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = process.hrtime.bigint();
+    const view = render(ui());
+    await act(async () => {});
+    ready();
+    times.push(ms(start));
+    view.unmount();
+  }
+  return median(times);
+}
+
+// The Positions tab with every countdown running: its first render, then one clock tick at a time.
+async function positionsTab(count: number) {
+  const list = positions(count, (i) => NOW + 86400 + i * 60);
   jest
     .mocked(positionsState)
     .mockResolvedValue({ balance: 0n, min: 0n, max: 0n, myUpline: ZERO, positions: list });
-  const start = process.hrtime.bigint();
+  const drawn = () => {
+    if (!screen.getAllByTestId(/^position-/).length) throw new Error('rows missing');
+  };
+  const first = await firstRender(() => <PositionsScreen />, drawn);
   const view = render(<PositionsScreen />);
   await act(async () => {});
-  fireEvent.press(screen.getByRole('tab', { name: tab }));
-  const first = ms(start);
-  if (screen.getAllByTestId(/^position-/).length !== COUNT) throw new Error('rows missing');
+  fireEvent.press(screen.getByRole('tab', { name: /^Active/ }));
   const ticks: number[] = [];
   for (let i = 0; i < TICKS; i++) {
     const tick = process.hrtime.bigint();
@@ -63,27 +99,71 @@ async function bench(name: string, list: Position[], tab: RegExp) {
     ticks.push(ms(tick));
   }
   view.unmount();
-  lines.push(
-    `positions tab, ${name}: tick ${median(ticks).toFixed(1)} ms (median of ${TICKS}), first render ${first.toFixed(1)} ms`,
+  return { first, tick: median(ticks) };
+}
+
+const credits = (count: number) => ({
+  isManager: true,
+  required: 0,
+  netActive: 0,
+  pending: false,
+  credits: Array.from({ length: count }, (_, i) => ({
+    positionId: i + 1,
+    at: new Date((NOW - i * 60) * 1000).toISOString(),
+    amount: '1000000000000000',
+  })),
+});
+
+async function managerTab(count: number) {
+  jest.mocked(manager).mockResolvedValue(credits(count) as never);
+  return firstRender(
+    () => <ManagerScreen />,
+    () => screen.getByText('1% of PH #1'),
   );
 }
 
-test('positions tab, one clock tick with 500 positions', async () => {
+const members = (count: number) => ({
+  netActive: count,
+  netSize: count,
+  rows: Array.from({ length: count }, (_, i) => ({
+    address: `0x${(i + 1).toString(16).padStart(40, '0')}`,
+    name: `Member ${i + 1}`,
+    country: 'Indonesia',
+    ph: '800000000000000000',
+    phCount: 2,
+    netActive: 1,
+    netSize: 3,
+  })),
+});
+
+async function affiliateTab(count: number) {
+  jest
+    .mocked(bonusState)
+    .mockResolvedValue({ myUpline: ZERO, totalBonus: 0n, bonusAllowance: 0n, capMultiplier: 3n });
+  jest.mocked(downline).mockResolvedValue(members(count) as never);
+  return firstRender(
+    () => <AffiliateScreen />,
+    () => screen.getByText('Member 1 · Indonesia'),
+  );
+}
+
+test('positions tab: one clock tick and the first render, 10 and 500 positions', async () => {
   // a warm-up, so that module loading and first-use costs stay out of the figures
-  await bench(
-    'warm-up',
-    positions(() => NOW + 86400),
-    /^Active/,
-  );
-  lines.length = 0;
-  await bench(
-    `${COUNT} active, every countdown shown`,
-    positions((i) => NOW + 86400 + i * 60),
-    /^Active/,
-  );
-  await bench(
-    `${COUNT} matured, waiting tab shown`,
-    positions((i) => NOW - 60 - i),
-    /^Waiting/,
-  );
-}, 120_000);
+  await positionsTab(FEW);
+  const few = await positionsTab(FEW);
+  const many = await positionsTab(500);
+  report('positions tab, tick with every countdown shown', 500, few.tick, many.tick);
+  report('positions tab, first render', 500, few.first, many.first);
+}, 240_000);
+
+test('manager tab: the first render of the history, 10 and 12,000 rows', async () => {
+  await managerTab(FEW);
+  const few = await managerTab(FEW);
+  report('manager history, first render', 12_000, few, await managerTab(12_000));
+}, 240_000);
+
+test('affiliate tab: the first render of the downline, 10 and 5,000 rows', async () => {
+  await affiliateTab(FEW);
+  const few = await affiliateTab(FEW);
+  report('affiliate downline, first render', 5_000, few, await affiliateTab(5_000));
+}, 240_000);

@@ -71,6 +71,11 @@ async function coverFee(rpc: string, owner: Address, value: bigint, fee: bigint)
     throw new AppError('feeTooHigh', 'Saldo tidak cukup untuk jumlah dan biaya jaringan', { fee });
 }
 
+// Runs `task` once the next frame has been drawn.
+function afterFrame(task: () => void) {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 function locked(): never {
   throw new AppError('locked', 'Dompet terkunci');
 }
@@ -160,21 +165,20 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     // row each PIN is refused until the wait is over. The tests run one at a time, each from its
     // read of the stored count to its last write, so that no two count as one; the count in force
     // is the stored one, read afresh (the start-up read may have failed, and the web preview may
-    // run in another tab too). Each PIN is stored as one more wrong try before it is compared, and
-    // the right one then clears the count, so a run stopped at any point, or a failed write, never
-    // leaves a try uncounted.
+    // run in another tab too). Each PIN is stored as one more wrong try before its answer counts (it
+    // is compared meanwhile), and the right one then clears the count, so a run stopped at any
+    // point, or a failed write, never leaves a try uncounted.
     const verifyPin = (pin: string) =>
       inPinQueue(async () => {
-        const current = await count.current();
+        const [current, checkValue] = await Promise.all([count.current(), getItem(KEYS.pin, walletOptions)]);
         if (current.left > 0) {
           showWait(current);
           throw new AppError('pinWait', PIN_WAIT);
         }
-        const checkValue = await getItem(KEYS.pin, walletOptions);
         if (!checkValue) return false;
         const next = afterWrong(current);
-        await count.write(next);
-        if (await pinMatches(checkValue, pin)) {
+        const [, right] = await Promise.all([count.write(next), pinMatches(checkValue, pin)]);
+        if (right) {
           showWait(NO_TRIES);
           await count.forget();
           return true;
@@ -215,7 +219,23 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         if (!(await verifyPin(pin))) throw wrongPin();
         const secret = await getItem(KEYS.secret, walletOptions);
         if (secret === null) throw new AppError('noWallet', 'Dompet tidak ditemukan di ponsel ini');
-        hold(secret, (await accountFromSecret(secret)).address);
+        // Held first, so the tabs draw before the account (the phrase's key stretching, the curve's
+        // first use) is made, after the next frame; its address follows. A stored secret that makes
+        // no account locks the wallet again.
+        held.current = secret;
+        setUnlocked(true);
+        afterFrame(() =>
+          accountFromSecret(secret).then(
+            ({ address: owner }) => {
+              if (held.current === secret) setAddress(owner);
+            },
+            () => {
+              if (held.current !== secret) return;
+              held.current = null;
+              setUnlocked(false);
+            },
+          ),
+        );
       },
       lock() {
         held.current = null;

@@ -1,5 +1,7 @@
+import { useIsFocused } from 'expo-router';
+
 import { PositionsScreen } from '../../ui/positions/PositionsScreen';
 
 export default function Positions() {
-  return <PositionsScreen />;
+  return <PositionsScreen focused={useIsFocused()} />;
 }

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { bonusState, type BonusState } from '../../services/core';
 import { downline, refLink } from '../../services/site';
 import { useWallet } from '../../services/wallet';
-import { Screen } from '../kit';
 import { useLoad } from '../useLoad';
 import { BonusCard } from './BonusCard';
 import { DownlineCard } from './DownlineCard';
@@ -27,10 +26,18 @@ export function AffiliateScreen() {
   const { data: reply, failed: downlineFailed } = useLoad<unknown>(downlineRead);
 
   return (
-    <Screen refreshing={refreshing} onRefresh={refresh} failed={failed}>
-      <ReferralCard upline={chain?.myUpline ?? null} link={address ? refLink(address) : ''} />
-      <BonusCard bonus={chain} />
-      <DownlineCard reply={reply} failed={downlineFailed} />
-    </Screen>
+    <DownlineCard
+      reply={reply}
+      failed={downlineFailed}
+      tabFailed={failed}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      header={
+        <>
+          <ReferralCard upline={chain?.myUpline ?? null} link={address ? refLink(address) : ''} />
+          <BonusCard bonus={chain} />
+        </>
+      }
+    />
   );
 }

@@ -1,39 +1,68 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import type { ManagerState } from '../../services/site';
 import { DASH } from '../../services/siteValues';
-import { C, Card, FitText, s } from '../kit';
-import { historyRows, rowAmount, rowWhen } from './history';
+import { C, CardCell, CardEnd, CardTitle, CardTop, FitText, s, ScreenList } from '../kit';
+import { historyRows, rowAmount, rowWhen, type HistoryRow } from './history';
 
 const TONES = { plus: C.greenDark, minus: C.red, none: C.ink };
 
-export function HistoryCard({ data }: { data: ManagerState | null }) {
-  const t = useT();
-  const rows = historyRows(data, t);
+type Props = {
+  data: ManagerState | null;
+  // The newest load failed (the screen's failure line).
+  failed: boolean;
+  // The screen's cards above this one.
+  header: ReactElement;
+  refreshing: boolean;
+  onRefresh: () => void;
+};
+
+const key = (row: HistoryRow) => row.key;
+
+const renderRow: ListRenderItem<HistoryRow> = ({ item: row, index }) => {
+  const amount = rowAmount(row.amount);
   return (
-    <Card title={t.managerHistory}>
-      {data === null ? (
-        <Text style={s.muted}>{DASH}</Text>
-      ) : rows.length === 0 ? (
-        <Text style={s.muted}>{t.managerEmpty}</Text>
-      ) : (
-        <View>
-          {rows.map((row, i) => {
-            const amount = rowAmount(row.amount);
-            return (
-              <View key={row.key} style={[styles.row, i > 0 && styles.rule]}>
-                <View style={styles.left}>
-                  <Text style={s.text}>{row.text}</Text>
-                  <Text style={s.muted}>{rowWhen(row)}</Text>
-                </View>
-                <FitText style={[styles.amount, { color: TONES[amount.tone] }]}>{amount.text}</FitText>
-              </View>
-            );
-          })}
+    <CardCell first={index === 0} gap={0}>
+      <View style={[styles.row, index > 0 && styles.rule]}>
+        <View style={styles.left}>
+          <Text style={s.text}>{row.text}</Text>
+          <Text style={s.muted}>{rowWhen(row)}</Text>
         </View>
-      )}
-    </Card>
+        <FitText style={[styles.amount, { color: TONES[amount.tone] }]}>{amount.text}</FitText>
+      </View>
+    </CardCell>
+  );
+};
+
+// The history, the screen's last card, in the screen's one list.
+export function HistoryCard({ data, failed, header, refreshing, onRefresh }: Props) {
+  const t = useT();
+  const rows = useMemo(() => historyRows(data, t), [data, t]);
+  return (
+    <ScreenList
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      failed={failed}
+      header={
+        <>
+          {header}
+          <CardTop>
+            <CardTitle title={t.managerHistory} />
+          </CardTop>
+        </>
+      }
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={key}
+      empty={
+        <CardCell first gap={0}>
+          <Text style={s.muted}>{data === null ? DASH : t.managerEmpty}</Text>
+        </CardCell>
+      }
+      footer={<CardEnd />}
+    />
   );
 }
 

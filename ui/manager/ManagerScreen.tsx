@@ -4,7 +4,6 @@ import { manager, managerWithdraw, managerWithdrawMessage, type ManagerState } f
 import { siteRecord } from '../../services/siteValues';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
-import { Screen } from '../kit';
 import { useAction } from '../useAction';
 import { useLoad } from '../useLoad';
 import { BonusCard } from './BonusCard';
@@ -30,9 +29,12 @@ export function ManagerScreen() {
   };
 
   return (
-    <Screen refreshing={refreshing} onRefresh={refresh} failed={failed}>
-      <BonusCard data={data} busy={busy} onWithdraw={withdraw} />
-      <HistoryCard data={data} />
-    </Screen>
+    <HistoryCard
+      data={data}
+      failed={failed}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      header={<BonusCard data={data} busy={busy} onWithdraw={withdraw} />}
+    />
   );
 }

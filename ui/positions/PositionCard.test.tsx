@@ -1,12 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { parseEther } from 'viem';
 
 import { build } from '../../i18n/build';
 import type { Position } from '../../services/chain';
 import { positionMaker } from '../../test/fixtures';
+import { createClock } from './clock';
 import { PositionCard } from './PositionCard';
 import { classify } from './positionRules';
+
+jest.useFakeTimers();
 
 const t = build('en');
 const NOW = 1_700_000_000;
@@ -15,12 +18,25 @@ const ETH = parseEther('1');
 const position = positionMaker({ unlockAt: NOW + 3 * 86400 + 3723 });
 
 function show(positions: Position[], { now = NOW, busy = false, onGh = jest.fn() } = {}) {
-  const props = { positions, now, busy, t, onGh };
+  jest.setSystemTime(now * 1000);
+  const clock = createClock();
+  clock.start();
+  const frame = {
+    header: <></>,
+    footer: <></>,
+    refreshing: false,
+    onRefresh: () => undefined,
+    failed: false,
+  };
+  const props = { ...frame, positions, clock, busy, t, onGh };
   const view = render(<PositionCard {...props} classes={classify(positions, now)} />);
   return {
     onGh,
-    tick: (next: number) =>
-      view.rerender(<PositionCard {...props} now={next} classes={classify(positions, next)} />),
+    tick: (next: number) => {
+      jest.setSystemTime(next * 1000 - 1000);
+      act(() => jest.advanceTimersByTime(1000));
+      view.rerender(<PositionCard {...props} classes={classify(positions, next)} />);
+    },
   };
 }
 
@@ -123,4 +139,11 @@ test.each([false, true])("a row's GH button asks for its own id; busy %s", (busy
 test('a position unlocking at the largest time the chain can hold draws with a dash for its day', () => {
   show([position(1, { unlockAt: Number(2n ** 64n - 1n) })]);
   expect(row(1).getByText('—')).toBeTruthy();
+});
+
+test('a long class draws its first rows, in order, rather than all of them at once', () => {
+  show(Array.from({ length: 200 }, (_, i) => position(i + 1)));
+  const ids = screen.getAllByTestId(/^position-/).map((r) => r.props.testID);
+  expect(ids.length).toBeLessThan(50);
+  expect(ids).toEqual(ids.map((_, i) => `position-${i + 1}`));
 });

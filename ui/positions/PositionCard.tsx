@@ -1,63 +1,105 @@
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { fmt, type TextTable } from '../../i18n/build';
 import type { Position } from '../../services/chain';
-import { countdown, eth } from '../../services/format';
+import { eth } from '../../services/format';
 import { DASH } from '../../services/siteValues';
-import { Card, keepAmounts, s } from '../kit';
+import { CardCell, CardEnd, CardTop, keepAmounts, s, ScreenList } from '../kit';
 import { ClassTabs } from './ClassTabs';
+import type { Clock } from './clock';
 import { PositionRow } from './PositionRow';
-import { isMatured, type Classes, type PositionClass } from './positionRules';
+import type { Classes, PositionClass } from './positionRules';
 
 type Props = {
+  // The screen's cards above this one.
+  header: ReactElement;
+  footer: ReactElement;
+  refreshing: boolean;
+  onRefresh: () => void;
+  // The newest load failed (the screen's failure line).
+  failed: boolean;
   // null until the chain has answered.
   positions: readonly Position[] | null;
   classes: Classes;
-  now: number;
+  clock: Clock;
   busy: boolean;
   t: TextTable;
   onGh: (id: bigint) => void;
 };
 
-// The user's positions: a head with the count and the active sum, the class tabs and the selected class's rows.
-export function PositionCard({ positions, classes, now, busy, t, onGh }: Props) {
+const ROW_GAP = 12;
+
+const key = (p: Position) => p.id.toString();
+
+// The user's positions, the screen's last card: a head with the count and the active sum, the class
+// tabs and the selected class's rows, in the screen's one list.
+export function PositionCard({
+  header,
+  footer,
+  refreshing,
+  onRefresh,
+  failed,
+  positions,
+  classes,
+  clock,
+  busy,
+  t,
+  onGh,
+}: Props) {
   const [selected, setSelected] = useState<PositionClass>('active');
   const shown = classes[selected];
+  const renderItem: ListRenderItem<Position> = useCallback(
+    ({ item, index }) => (
+      <CardCell first={index === 0} gap={ROW_GAP}>
+        <PositionRow p={item} clock={clock} busy={busy} t={t} onGh={onGh} />
+      </CardCell>
+    ),
+    [clock, busy, t, onGh],
+  );
   return (
-    <Card
-      title={t.posTitle}
-      aside={
-        positions
-          ? keepAmounts(fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) }))
-          : fmt(t.posCount, { count: DASH, active: DASH })
+    <ScreenList
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      failed={failed}
+      header={
+        <>
+          {header}
+          <CardTop>
+            <View style={[s.cardHead, styles.head]}>
+              <Text style={s.h2}>{t.posTitle}</Text>
+              <Text style={s.muted}>
+                {positions
+                  ? keepAmounts(fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) }))
+                  : fmt(t.posCount, { count: DASH, active: DASH })}
+              </Text>
+            </View>
+            {positions && positions.length > 0 ? (
+              <ClassTabs classes={classes} selected={selected} t={t} onSelect={setSelected} />
+            ) : null}
+          </CardTop>
+        </>
       }
-      stacked
-      strip={
-        positions && positions.length > 0 ? (
-          <ClassTabs classes={classes} selected={selected} t={t} onSelect={setSelected} />
-        ) : null
+      data={!positions || positions.length === 0 ? [] : shown}
+      renderItem={renderItem}
+      keyExtractor={key}
+      empty={
+        <CardCell first gap={0}>
+          <Text style={s.muted}>
+            {!positions ? DASH : positions.length === 0 ? t.noPositions : t.tabEmpty}
+          </Text>
+        </CardCell>
       }
-    >
-      {!positions ? (
-        <Text style={s.muted}>{DASH}</Text>
-      ) : positions.length === 0 ? (
-        <Text style={s.muted}>{t.noPositions}</Text>
-      ) : shown.length === 0 ? (
-        <Text style={s.muted}>{t.tabEmpty}</Text>
-      ) : (
-        shown.map((p) => (
-          <PositionRow
-            key={p.id.toString()}
-            p={p}
-            matured={isMatured(p, now)}
-            left={countdown(p.unlockAt - now)}
-            busy={busy}
-            t={t}
-            onGh={onGh}
-          />
-        ))
-      )}
-    </Card>
+      footer={
+        <>
+          <CardEnd />
+          {footer}
+        </>
+      }
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'column', alignItems: 'flex-start', gap: 2 },
+});

@@ -3,16 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TextTable } from '../../i18n/build';
 import type { Position } from '../../services/chain';
-import { eth } from '../../services/format';
+import { countdown, eth } from '../../services/format';
 import { Button, C, FitText, keepAmounts, s } from '../kit';
-import { isPaid, percentPaid, rewardPercent, unlockDate } from './positionRules';
+import type { Clock } from './clock';
+import { isMatured, isPaid, percentPaid, rewardPercent, unlockDate } from './positionRules';
+import { useClockValue } from './useClock';
 
 type Props = {
   p: Position;
-  // From the clock: whether the unlock time has come, and the countdown to it. Only these two change
-  // from tick to tick, so a row redraws only when its own countdown or state does.
-  matured: boolean;
-  left: string;
+  clock: Clock;
   busy: boolean;
   t: TextTable;
   onGh: (id: bigint) => void;
@@ -26,10 +25,18 @@ const LOOK = {
 
 type Look = (typeof LOOK)[keyof typeof LOOK];
 
-function Row({ p, matured, left, busy, t, onGh }: Props) {
+// What a row shows of the clock: null once matured, else the countdown; a paid row shows neither.
+const MATURED = null;
+
+function Row({ p, clock, busy, t, onGh }: Props) {
   const paid = isPaid(p);
+  // A tick redraws a row only when its own countdown or state changes.
+  const left = useClockValue(clock, (now) =>
+    paid || isMatured(p, now) ? MATURED : countdown(p.unlockAt - now),
+  );
+  const matured = !paid && left === MATURED;
   const look = paid ? LOOK.paid : matured ? LOOK.matured : LOOK.running;
-  const status = paid ? t.stDone : matured ? (p.open ? t.stWaitingPay : t.stPressGH) : left;
+  const status = paid ? t.stDone : matured ? (p.open ? t.stWaitingPay : t.stPressGH) : (left ?? '');
   return (
     <View style={[styles.block, { backgroundColor: look.block }]} testID={`position-${p.id}`}>
       <Head p={p} look={look} claimable={matured && !paid} busy={busy} t={t} onGh={onGh} />
@@ -41,7 +48,7 @@ function Row({ p, matured, left, busy, t, onGh }: Props) {
   );
 }
 
-type HeadProps = Omit<Props, 'matured' | 'left'> & { look: Look; claimable: boolean };
+type HeadProps = Omit<Props, 'clock'> & { look: Look; claimable: boolean };
 
 // The parts that stay put while a countdown runs are memoised apart, so a tick redraws only the status text.
 const Head = memo(function Head({ p, look, claimable, busy, t, onGh }: HeadProps) {

@@ -1,7 +1,7 @@
 import { parseEther } from 'viem';
 
 import { positionMaker } from '../../test/fixtures';
-import { classify, percentPaid, rewardPercent, unlockDate } from './positionRules';
+import { classify, lastUnlockBy, percentPaid, rewardPercent, unlockDate, unlockTimes } from './positionRules';
 
 const NOW = 1_700_000_000;
 const ETH = parseEther('1');
@@ -91,4 +91,26 @@ test.each([
   } finally {
     process.env.TZ = zone;
   }
+});
+
+test.each([
+  [[], 5, -Infinity],
+  [[10, 20, 20, 30], 9, -Infinity],
+  [[10, 20, 20, 30], 10, 10],
+  [[10, 20, 20, 30], 25, 20],
+  [[10, 20, 20, 30], 99, 30],
+])('of the unlock times %j, %s has reached %s', (times, now, edge) => {
+  expect(lastUnlockBy(times, now)).toBe(edge);
+});
+
+test('classes at the last unlock time reached are the classes at the clock', () => {
+  const list = [
+    position(1, { unlockAt: 50 }),
+    position(2, { unlockAt: 20 }),
+    position(3, { unlockAt: 5, funded: ETH }),
+  ];
+  const times = unlockTimes(list);
+  expect(times).toEqual([20, 50]);
+  for (const now of [0, 19, 20, 49, 50, 80])
+    expect(classify(list, lastUnlockBy(times, now))).toEqual(classify(list, now));
 });

@@ -53,3 +53,24 @@ export function unlockDate(unlockAt: number): string {
   if (!(unlockAt >= 0 && unlockAt < YEAR_10000)) return DASH;
   return new Date(unlockAt * 1000).toISOString().slice(0, 10);
 }
+
+// The unlock times of the positions not yet paid, in ascending order.
+export function unlockTimes(positions: readonly Position[]): number[] {
+  return positions
+    .filter((p) => !isPaid(p))
+    .map((p) => p.unlockAt)
+    .sort((a, b) => a - b);
+}
+
+// The latest of the ascending `times` that `now` has reached, or -Infinity. The classes at this time
+// are the classes at `now`, so they change only when a position crosses its unlock time.
+export function lastUnlockBy(times: readonly number[], now: number): number {
+  let low = 0;
+  let high = times.length;
+  while (low < high) {
+    const mid = (low + high) >> 1;
+    if (times[mid] <= now) low = mid + 1;
+    else high = mid;
+  }
+  return low === 0 ? -Infinity : times[low - 1];
+}

@@ -1,15 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-const TICK_MS = 1000;
+import { createClock, type Clock } from './clock';
 
-const seconds = () => Math.floor(Date.now() / 1000);
-
-// The phone's clock in whole Unix seconds, read again at every tick (never counted up), until unmount.
-export function useClock(): number {
-  const [now, setNow] = useState(seconds);
+// The tab's one clock, ticking while the tab is in focus and stopped when it is hidden or removed.
+export function useTabClock(focused: boolean): Clock {
+  const [clock] = useState(createClock);
   useEffect(() => {
-    const timer = setInterval(() => setNow(seconds()), TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
+    if (!focused) return;
+    clock.start();
+    return () => clock.stop();
+  }, [clock, focused]);
+  return clock;
+}
+
+// What a component shows of the clock: it redraws only when `select` gives another value.
+export function useClockValue<T>(clock: Clock, select: (now: number) => T): T {
+  return useSyncExternalStore(clock.subscribe, () => select(clock.now()));
 }

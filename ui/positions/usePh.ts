@@ -2,14 +2,13 @@ import { useRef, useState } from 'react';
 
 import { useT } from '../../i18n/I18nProvider';
 import { ZERO } from '../../services/chain';
-import { fetchCountries } from '../../services/countries';
 import { findRecipients } from '../../services/recipientSearch';
 import { sponsorUpline } from '../../services/sponsor';
 import { confirmedUpline, isBuiltIn } from '../../services/upline';
 import { useWallet } from '../../services/wallet';
 import { alert } from '../alert';
 import { useAction } from '../useAction';
-import { useLoad } from '../useLoad';
+import { useCountries } from '../useCountries';
 import { amountMessage, amountWei, AUTO, matchCountry, phCallFor, type Found } from './phRules';
 import type { PositionsTab } from './usePositions';
 
@@ -32,7 +31,7 @@ export function usePh({ chain, act }: PositionsTab) {
   // Bumped by every discard and every new search: an answer keeps only its own search's number.
   const search = useRef(0);
 
-  const { data: countries } = useLoad(fetchCountries);
+  const countries = useCountries(picking);
 
   // An upline recorded on the contract is the sponsor from then on.
   const sponsorText = chain && chain.myUpline !== ZERO ? chain.myUpline : sponsor;

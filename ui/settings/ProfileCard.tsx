@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { Text } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
-import { fetchCountries, OTHER } from '../../services/countries';
+import { OTHER } from '../../services/countries';
 import { Button, Card, Field, Picker, PickerRow, s } from '../kit';
-import { useLoad } from '../useLoad';
+import { useCountries } from '../useCountries';
 import { canSave } from './profileRules';
 import { useProfile } from './useProfile';
 
@@ -13,7 +13,7 @@ type Props = { picking: boolean; onPick: () => void; onClose: () => void };
 export function ProfileCard({ picking, onPick, onClose }: Props) {
   const t = useT();
   const { name, setName, country, setCountry, ready, locked, busy, save } = useProfile();
-  const { data: names } = useLoad(fetchCountries);
+  const names = useCountries(picking);
   const editable = ready && !locked;
 
   const options = useMemo(

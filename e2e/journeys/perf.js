@@ -1,0 +1,91 @@
+// Costs in Chromium at 4× CPU throttling: PIN → Wallet tab (printed), and from the browser's own metrics
+// the script time per second of the Wallet tab before and after a visit to the Positions tab, whose
+// clock must stand still while it is hidden.
+const assert = require('node:assert/strict');
+
+const { MNEMONIC } = require('../../devnet/accounts');
+const { askPin, button, importWallet, restart, typePin, waitForTabs } = require('../lib/steps');
+
+const PIN = '246813';
+const RUNS = 5;
+const WINDOW_MS = 5000;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function scriptSeconds(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'ScriptDuration').value;
+}
+
+// Script milliseconds per second over a quiet window.
+async function scriptPerSecond(page, cdp) {
+  await page.waitForTimeout(1500);
+  const before = await scriptSeconds(cdp);
+  await page.waitForTimeout(WINDOW_MS);
+  return (((await scriptSeconds(cdp)) - before) * 1000) / (WINDOW_MS / 1000);
+}
+
+// From the press of the PIN's last digit to the Wallet tab in the page.
+async function pinToWallet(page, baseUrl, cdp) {
+  await restart(page, baseUrl);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await askPin(page);
+  await typePin(page, PIN.slice(0, -1));
+  await page.evaluate(() => {
+    const shown = () =>
+      [...document.querySelectorAll('[role="tab"]')].some((el) => el.textContent.includes('Settings')) &&
+      [...document.querySelectorAll('[role="button"]')].some((el) => el.textContent.includes('Buy ETH'));
+    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    new MutationObserver((_, observer) => {
+      if (window.pressedAt !== undefined && shown()) {
+        window.shownAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  await button(page, PIN.slice(-1)).click();
+  await page.waitForFunction(() => window.shownAt !== undefined, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.shownAt - window.pressedAt);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await waitForTabs(page);
+  return ms;
+}
+
+module.exports = [
+  {
+    name: 'at 4× CPU throttling: PIN → Wallet tab, and a hidden Positions tab costs no script',
+    run: async ({ page, baseUrl }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Performance.enable');
+      await importWallet(page, baseUrl, MNEMONIC, PIN);
+      const opens = [];
+      for (let i = 0; i < RUNS; i++) opens.push(await pinToWallet(page, baseUrl, cdp));
+
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      const wallet = await scriptPerSecond(page, cdp);
+      await page.getByRole('tab', { name: /Positions/ }).click();
+      await page
+        .getByTestId(/^position-/)
+        .first()
+        .waitFor();
+      const positions = await scriptPerSecond(page, cdp);
+      await page.getByRole('tab', { name: /Wallet/ }).click();
+      await button(page, 'Buy ETH').waitFor();
+      const hidden = await scriptPerSecond(page, cdp);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+      console.log(
+        `     PIN → Wallet tab: ${median(opens).toFixed(0)} ms (median of ${RUNS}: ${opens.map((v) => v.toFixed(0)).join(', ')})`,
+      );
+      console.log(`     Wallet tab, script per second: ${wallet.toFixed(1)} ms before a visit to Positions`);
+      console.log(
+        `     Positions tab in view (the Demo's positions), script per second: ${positions.toFixed(1)} ms`,
+      );
+      console.log(`     Wallet tab after a visit to Positions, script per second: ${hidden.toFixed(1)} ms`);
+      assert.ok(hidden - wallet <= 2, `a hidden Positions tab costs ${(hidden - wallet).toFixed(1)} ms/s`);
+    },
+  },
+];

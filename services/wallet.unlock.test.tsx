@@ -1,0 +1,43 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { LocalAccount } from 'viem';
+
+import { secureStore } from '../test/fakes';
+import { run, start } from '../test/walletHook';
+import { accountFromSecret } from './account';
+
+jest.mock('./account', () => {
+  const real = jest.requireActual('./account');
+  return { ...real, accountFromSecret: jest.fn(real.accountFromSecret) };
+});
+
+const KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
+const ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+const OTHER = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
+const PIN = '123456';
+
+async function lockedWallet() {
+  const wallet = await start();
+  await run(() => wallet().restore(KEY, PIN));
+  act(() => wallet().lock());
+  expect(wallet().address).toBe(ADDRESS);
+  return wallet;
+}
+
+test('unlock holds the secret and is done before the account is made, then sets the address of that account', async () => {
+  const wallet = await lockedWallet();
+  let made: (account: LocalAccount) => void = () => undefined;
+  jest.mocked(accountFromSecret).mockClear();
+  jest.mocked(accountFromSecret).mockImplementationOnce(() => new Promise((resolve) => (made = resolve)));
+  await run(() => wallet().unlock(PIN));
+  expect(wallet()).toMatchObject({ unlocked: true, address: ADDRESS });
+  await waitFor(() => expect(accountFromSecret).toHaveBeenCalledTimes(1));
+  await act(async () => made({ address: OTHER } as unknown as LocalAccount));
+  expect(wallet()).toMatchObject({ unlocked: true, address: OTHER });
+});
+
+test('a stored secret that makes no account locks the wallet again', async () => {
+  const wallet = await lockedWallet();
+  secureStore.items.set('ovrel.secret', 'not a phrase');
+  await run(() => wallet().unlock(PIN));
+  await waitFor(() => expect(wallet().unlocked).toBe(false));
+});
