@@ -63,12 +63,30 @@ function wrongPin() {
 // How often a running wait stores its time left: a restart counts from the last one.
 const REFRESH_MS = 10_000;
 
-// A send the balance cannot carry with its fee at the cap is refused before it is signed: the node
-// would only refuse it later with a message that names neither.
-async function coverFee(rpc: string, owner: Address, value: bigint, fee: bigint) {
-  const balance = await client(rpc).getBalance({ address: owner });
+// The gas of a send, with a refusal before it is signed when the balance cannot carry the value and
+// that gas at the fee cap: the node would only refuse it later with a message that names neither.
+// The estimate carries no fee fields and at most the balance as value, since geth and most mainnet
+// nodes refuse to estimate a send that the balance cannot pay for, so the fee could not be named.
+async function gasWithinBalance(
+  rpc: string,
+  owner: Address,
+  to: Address,
+  value: bigint,
+  data: Hex | undefined,
+  maxFeePerGas: bigint,
+) {
+  const reader = client(rpc);
+  const balance = await reader.getBalance({ address: owner });
+  const gas = await reader.estimateGas({
+    account: owner,
+    to,
+    data,
+    value: value < balance ? value : balance,
+  });
+  const fee = gas * maxFeePerGas;
   if (value + fee > balance)
     throw new AppError('feeTooHigh', 'Saldo tidak cukup untuk jumlah dan biaya jaringan', { fee });
+  return gas;
 }
 
 // Runs `task` once the next frame has been drawn.
@@ -269,14 +287,15 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         let signed: Hex;
         try {
           const fee = await fees(chosen);
+          const gas = await gasWithinBalance(chosen, account.address, to, value, data, fee.maxFeePerGas);
           const request = await wallet.prepareTransactionRequest({
             type: 'eip1559',
             to,
             value,
             data,
+            gas,
             ...fee,
           });
-          await coverFee(chosen, account.address, value, request.gas * request.maxFeePerGas);
           signed = await wallet.signTransaction(request);
         } catch (error) {
           throw chainError(error);
