@@ -83,7 +83,8 @@ export type BonusState = {
   capMultiplier: bigint;
 };
 
-// The Affiliate tab's four reads, in parallel; any failing read fails the whole read.
+// The Affiliate tab's four reads, in parallel; any failing read fails the whole read. The sponsor shown
+// is only an upline that the built-in endpoints confirm, as on the Positions tab.
 export async function bonusState(rpc: string, address: Address): Promise<BonusState> {
   const chain = client(rpc);
   const [myUpline, totalBonus, bonusAllowance, capMultiplier] = await Promise.all([
@@ -92,7 +93,12 @@ export async function bonusState(rpc: string, address: Address): Promise<BonusSt
     chain.readContract({ ...core, functionName: 'bonusAllowance', args: [address] }),
     chain.readContract({ ...core, functionName: 'CAP_MULTIPLIER' }),
   ]);
-  return { myUpline, totalBonus, bonusAllowance, capMultiplier };
+  return {
+    myUpline: (await checkUpline(rpc, address, myUpline)) ?? ZERO,
+    totalBonus,
+    bonusAllowance,
+    capMultiplier,
+  };
 }
 
 // A PH goes to one of the routers, picked at random, with the amount as value.

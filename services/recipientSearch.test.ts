@@ -73,8 +73,8 @@ test.each([
   expect((failure as Error).message).toBe(message);
 });
 
-const signed = (ids: unknown[], deadline: unknown): MatchList =>
-  ({ ids, requests: [], signed: { deadline, signature: SIG } }) as unknown as MatchList;
+const signed = (ids: unknown[], deadline: unknown, signature: unknown = SIG): MatchList =>
+  ({ ids, requests: [], signed: { deadline, signature } }) as unknown as MatchList;
 const ids = (count: number) => Array.from({ length: count }, (_, i) => String(i + 1));
 
 test.each([
@@ -86,6 +86,10 @@ test.each([
   ['a deadline that is missing', signed(['1'], undefined), 12, NOW],
   ['a deadline past on the device', signed(['1'], String(NOW - 60n)), 12, NOW - 120n],
   ['a deadline past on the chain', signed(['1'], String(NOW + 60n)), 12, NOW + 120n],
+  ['a deadline past the range of uint256', signed(['1'], (2n ** 256n).toString()), 12, NOW],
+  ['a signature that is no hex', signed(['1'], String(NOW + 60n), '0xzz'), 12, NOW],
+  ['a signature of an odd number of digits', signed(['1'], String(NOW + 60n), '0x123'), 12, NOW],
+  ['a signature that is no text', signed(['1'], String(NOW + 60n), 7), 12, NOW],
 ])('ends without a list for %s', async (_, reply, limit, chainNow) => {
   jest.mocked(match).mockResolvedValue(reply);
   jest.mocked(remainingOf).mockImplementation(async (_rpc, asked) => asked.map(() => 1n));

@@ -1,4 +1,4 @@
-import type { Address } from 'viem';
+import { maxUint256, type Address } from 'viem';
 
 import { chainTime, remainingOf } from './core';
 import { AppError } from './errors';
@@ -26,12 +26,17 @@ export function matchIds(list: MatchList, limit: number): bigint[] {
   });
 }
 
-// A signed part needs a whole deadline not yet past at `now`, in seconds.
-function checkDeadline(list: MatchList, now: bigint): void {
+const BYTES = /^0x(?:[0-9a-fA-F]{2})*$/;
+
+// A signed part needs a whole deadline that the call can carry, not yet past at `now` in seconds, and
+// a signature of hex bytes: else the PH would fail to encode after the PIN.
+function checkSigned(list: MatchList, now: bigint): void {
   if (!list.signed) return;
   const deadline = whole(list.signed.deadline);
-  if (deadline === null) throw new Error('match: bad deadline');
+  if (deadline === null || deadline > maxUint256) throw new Error('match: bad deadline');
   if (deadline < now) throw new Error('match: deadline past');
+  const { signature } = list.signed as { signature: unknown };
+  if (typeof signature !== 'string' || !BYTES.test(signature)) throw new Error('match: bad signature');
 }
 
 const deviceTime = () => BigInt(Math.floor(Date.now() / 1000));
@@ -49,10 +54,10 @@ export async function findRecipients(
   await sync();
   const list = await match(address, amount, limit, country);
   const ids = matchIds(list, limit);
-  checkDeadline(list, deviceTime());
+  checkSigned(list, deviceTime());
   const [remaining] = await Promise.all([
     remainingOf(rpc, ids),
-    list.signed ? chainTime(rpc).then((now) => checkDeadline(list, now)) : undefined,
+    list.signed ? chainTime(rpc).then((now) => checkSigned(list, now)) : undefined,
   ]);
   return { list, ids, open: ids.filter((_, i) => remaining[i] > 0n) };
 }

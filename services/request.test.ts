@@ -43,6 +43,14 @@ describe('getJson', () => {
     await expect(getJson(ORIGIN, PATH)).rejects.toThrow(SyntaxError);
   });
 
+  test("the parser's error quotes the reply without its hidden characters", async () => {
+    reply('\u202Eok\n', 200, 'text/plain');
+    const error = (await getJson(ORIGIN, PATH).catch((e: unknown) => e)) as Error;
+    expect(error).toBeInstanceOf(SyntaxError);
+    expect(error.message).toContain('ok');
+    expect(error.message).not.toMatch(/[\u202E\n]/);
+  });
+
   test('passes a network failure through unchanged', async () => {
     const failure = new TypeError('fetch failed');
     fetchMock.mockRejectedValue(failure);

@@ -83,6 +83,15 @@ async function timed<T>(
   }
 }
 
+// The parser's error may quote the reply, which is then shown as a site text is.
+function parseShown(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch (error) {
+    throw error instanceof SyntaxError ? new SyntaxError(visibleText(error.message)) : error;
+  }
+}
+
 function parseOrEmpty(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -110,7 +119,7 @@ export function getJson(origin: string, path: string): Promise<unknown> {
       throw failure(path, 'redirect');
     }
     if (!reply.ok) throw failure(path, reply.status);
-    return JSON.parse(await readText(reply, path, MAX_READ_BYTES));
+    return parseShown(await readText(reply, path, MAX_READ_BYTES));
   });
 }
 

@@ -8,9 +8,11 @@ test.each([
   ['an Arabic letter mark', 'Ali\u061C', 'Ali'],
   ['embeddings and their pop', '\u202Aa\u202Bb\u202C', 'ab'],
   ['zero-width spaces and joiners', 'K\u200Be\u200Cn\u200Dy\u2060a\uFEFF', 'Kenya'],
+  ['a line feed and a carriage return', 'Ana\r\n#7 Budi', 'Ana  #7 Budi'],
+  ['a line separator, a next-line control and a tab', 'A\u2028B\u0085C\tD', 'A B C D'],
   ['a text in another script', 'مريم · 李', 'مريم · 李'],
   ['a plain text', 'Côte d’Ivoire', 'Côte d’Ivoire'],
-])('%s is dropped', (_, text, shown) => {
+])('%s: hidden characters are dropped, line breaks are blanks', (_, text, shown) => {
   expect(visibleText(text)).toBe(shown);
 });
 

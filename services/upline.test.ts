@@ -4,7 +4,7 @@ import { devAccounts } from '../devnet/accounts';
 import { startLyingRpc } from '../devnet/lyingRpc';
 import { closedUrl, endpoint, forward, type Endpoint } from '../test/rpcEndpoints';
 import { abi, client, DEFAULT_RPC, ZERO } from './chain';
-import { positionsState } from './core';
+import { bonusState, positionsState } from './core';
 import { DEVNET } from './deployment';
 import type * as Upline from './upline';
 import { confirmedUpline } from './upline';
@@ -45,6 +45,15 @@ test.each([
   ['a member through the built-in endpoints', () => DEFAULT_RPC, DEMO, AYU],
 ])('the Positions load for %s shows only a confirmed upline', async (_, rpc, owner, shown) => {
   const state = await positionsState(rpc(), owner);
+  expect(state.myUpline).toBe(shown);
+});
+
+test.each([
+  ['a fresh wallet through the lying endpoint', () => liar, FRESH, ZERO],
+  ['a member through the lying endpoint', () => liar, DEMO, ZERO],
+  ['a member through an honest endpoint of its own', () => honest.url, DEMO, AYU],
+])('the Affiliate tab for %s shows only a confirmed sponsor', async (_, rpc, owner, shown) => {
+  const state = await bonusState(rpc(), owner);
   expect(state.myUpline).toBe(shown);
 });
 

@@ -3,7 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 import { RefreshControl } from 'react-native';
 import { parseEther, type Address } from 'viem';
 
-import { client, ZERO } from '../../services/chain';
+import { client, DEFAULT_RPC, ZERO } from '../../services/chain';
 import { refLink } from '../../services/site';
 import { useWallet } from '../../services/wallet';
 import { downlineRow as row, ME, RPC, SECOND as UPLINE, THIRD as OTHER } from '../../test/fixtures';
@@ -97,6 +97,8 @@ test('reads the four values on the wallet endpoint, then the downline; shows spo
     { functionName: 'totalBonus', args: [ME], rpc: RPC },
     { functionName: 'bonusAllowance', args: [ME], rpc: RPC },
     { functionName: 'CAP_MULTIPLIER', args: undefined, rpc: RPC },
+    // The wallet's endpoint is none of the built-in ones: they confirm the sponsor.
+    { functionName: 'upline', args: [ME], rpc: DEFAULT_RPC },
   ]);
   expect(requests).toEqual([`/api/downline?address=${ME}`]);
   expect(screen.getByText('my sponsor 0x3C44…93BC')).toBeTruthy();
@@ -181,11 +183,12 @@ test.each([
 test('a new endpoint or address reloads, from the new endpoint and for the new address', async () => {
   const { rerender } = await show();
   wallet = { ...wallet, rpc: 'http://other.test' };
+  const onEndpoint = () => reads.filter((r) => r.rpc !== DEFAULT_RPC);
   await rerender();
-  expect(reads.at(-1)?.rpc).toBe('http://other.test');
+  expect(onEndpoint().at(-1)?.rpc).toBe('http://other.test');
   wallet = { ...wallet, address: OTHER };
   await rerender();
-  expect(reads.at(-1)).toMatchObject({ functionName: 'CAP_MULTIPLIER', rpc: 'http://other.test' });
+  expect(onEndpoint().at(-1)).toMatchObject({ functionName: 'CAP_MULTIPLIER', rpc: 'http://other.test' });
   expect(reads.filter((r) => r.functionName === 'upline').at(-1)?.args).toEqual([OTHER]);
   expect(requests).toEqual([
     `/api/downline?address=${ME}`,
