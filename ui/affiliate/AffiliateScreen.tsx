@@ -27,10 +27,10 @@ export function AffiliateScreen() {
   const { data: reply, failed: downlineFailed } = useLoad<unknown>(downlineRead);
 
   return (
-    <Screen refreshing={refreshing} onRefresh={refresh} failed={failed}>
+    <Screen refreshing={refreshing} onRefresh={refresh} failed={failed || downlineFailed}>
       <ReferralCard upline={chain?.myUpline ?? null} link={address ? refLink(address) : ''} />
       <BonusCard bonus={chain} />
-      <DownlineCard reply={reply} failed={downlineFailed} />
+      <DownlineCard reply={reply} />
     </Screen>
   );
 }

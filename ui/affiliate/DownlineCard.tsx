@@ -1,20 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
+import { DASH } from '../../services/siteValues';
 import { C, Card, FitText, s } from '../kit';
 import { downlineView } from './texts';
 
-// `failed`: the newest downline read failed; the rows of an earlier one stay below the line that says so.
-export function DownlineCard({ reply, failed }: { reply: unknown; failed: boolean }) {
+// reply: null until the site has answered, when the card shows dashes.
+export function DownlineCard({ reply }: { reply: unknown }) {
   const t = useT();
-  const { network, rows } = downlineView(reply, t);
+  const { known, network, rows } = downlineView(reply, t);
   return (
     <Card title={t.dlTitle} aside={network}>
-      {failed ? <Text style={s.muted}>{t.loadFailed}</Text> : null}
       {rows.length === 0 ? (
-        failed ? null : (
-          <Text style={s.muted}>{t.dlEmpty}</Text>
-        )
+        <Text style={s.muted}>{known ? t.dlEmpty : DASH}</Text>
       ) : (
         <View>
           {rows.map((row) => (
