@@ -1,5 +1,3 @@
-// Number() rounds to the nearest double; toFixed rounds the double's exact value, halves up,
-// and writes 1e21 and above in exponent form.
 // Number() rounds to the nearest double; toFixed rounds the double's exact value, halves up.
 // From 10^21 ETH, where toFixed switches to exponent form, the exact amount is written in plain
 // digits instead, rounded half up to 8 decimals.

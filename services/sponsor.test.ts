@@ -20,6 +20,8 @@ test.each<[string, string, string | null]>([
   ['a mixed-case address with a wrong checksum', MISTYPED, null],
   ['a link with a wrong checksum', `${SITE}/ref/${MISTYPED}`, null],
   ['a link of another site', `https://other.example/ref/${CHECKSUMMED}`, null],
+  ['a link of a host that starts with the site', `${SITE}.evil.example/ref/${CHECKSUMMED}`, null],
+  ['a link of another host behind the site as user name', `${SITE}@evil.example/ref/${CHECKSUMMED}`, null],
   ['a link with more path after the address', `${SITE}/ref/${CHECKSUMMED}/x`, null],
   ['an address one digit short', CHECKSUMMED.slice(0, -1), null],
   ['a name', 'Budi', null],

@@ -52,22 +52,78 @@ test('the data are unknown (null) until a load succeeds; a failure is flagged, k
   expect([result.current.data, result.current.failed]).toEqual([2, false]);
 });
 
-// Two loads run at once; the newer answers first. [newer, older] outcomes → [data, failed] afterwards.
-test.each<[string, 'ok' | 'fail', 'ok' | 'fail', number, boolean]>([
-  ['an older success after a newer one is dropped', 'ok', 'ok', 2, false],
-  ['an older success after a newer failure shows, under the failure', 'fail', 'ok', 1, true],
-  ['an older failure after a newer success leaves no failure', 'ok', 'fail', 2, false],
-])('%s', async (_, newer, older, data, failed) => {
+// Loads run at once and answer in any order: [load, outcome] in the order of the answers → [data, failed].
+// Load n succeeds with n; the newest success taken wins, and a failure counts only over older data.
+test.each<[string, [number, 'ok' | 'fail'][], number | null, boolean]>([
+  [
+    'an older success after a newer one is dropped',
+    [
+      [2, 'ok'],
+      [1, 'ok'],
+    ],
+    2,
+    false,
+  ],
+  [
+    'an older success after a newer failure shows, without the failure',
+    [
+      [2, 'fail'],
+      [1, 'ok'],
+    ],
+    1,
+    false,
+  ],
+  [
+    'an older failure after a newer success leaves no failure',
+    [
+      [2, 'ok'],
+      [1, 'fail'],
+    ],
+    2,
+    false,
+  ],
+  [
+    'a newer failure after a success shows over its data',
+    [
+      [1, 'ok'],
+      [2, 'fail'],
+    ],
+    1,
+    true,
+  ],
+  [
+    'both failing',
+    [
+      [2, 'fail'],
+      [1, 'fail'],
+    ],
+    null,
+    true,
+  ],
+  [
+    'an oldest success after a newer success and a newest failure',
+    [
+      [2, 'ok'],
+      [3, 'fail'],
+      [1, 'ok'],
+    ],
+    2,
+    true,
+  ],
+])('%s', async (_, answers, data, failed) => {
   const { read, pending } = deferredReads();
   const { result } = renderHook(() => useLoad(read));
   await settle();
-  act(() => {
-    result.current.load().catch(() => undefined);
-  });
-  const answer = (i: number, outcome: 'ok' | 'fail') =>
-    act(async () => (outcome === 'ok' ? pending[i].resolve(i + 1) : pending[i].reject(new Error('down'))));
-  await answer(1, newer);
-  await answer(0, older);
+  for (let i = 1; i < answers.length; i += 1) {
+    act(() => {
+      result.current.load().catch(() => undefined);
+    });
+  }
+  for (const [n, outcome] of answers) {
+    await act(async () =>
+      outcome === 'ok' ? pending[n - 1].resolve(n) : pending[n - 1].reject(new Error('down')),
+    );
+  }
   expect([result.current.data, result.current.failed]).toEqual([data, failed]);
 });
 

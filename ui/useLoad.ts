@@ -8,7 +8,7 @@ export const FOCUS_GAP_MS = 5000;
 export type Loaded<T> = {
   // The newest successful load's value; null until a load has succeeded.
   data: T | null;
-  // The newest load that has answered failed.
+  // The newest outcome taken was a failure.
   failed: boolean;
   // Runs `read` once more; a failure is passed on to the caller.
   load: () => Promise<void>;
@@ -22,9 +22,9 @@ type Options = { onFocus?: boolean };
 // A screen's data: read when first shown and whenever `read` changes (callers make it with useCallback
 // over what it reads, such as the address and the endpoint); null reads nothing. With `onFocus`, also
 // each time the screen comes into focus, at most once in FOCUS_GAP_MS. Replies are taken only while
-// their read is still the current one: a success when no newer load has succeeded yet, so a slow, older
-// reply never overwrites newer data, and the outcome of the newest load that has answered as `failed`.
-// A failed load keeps the data as they were.
+// their read is still the current one, and only when no newer load has succeeded yet, so a slow, older
+// reply never overwrites newer data: a success shows its data and clears `failed`, a failure sets it
+// and keeps the data as they were.
 export function useLoad<T>(read: (() => Promise<T>) | null, { onFocus = false }: Options = {}): Loaded<T> {
   const [data, setData] = useState<T | null>(null);
   const [failed, setFailed] = useState(false);
@@ -32,7 +32,6 @@ export function useLoad<T>(read: (() => Promise<T>) | null, { onFocus = false }:
   const current = useRef(read);
   const started = useRef(0);
   const succeeded = useRef(0);
-  const answered = useRef(0);
   const startedAt = useRef(0);
 
   const load = useCallback(async () => {
@@ -42,20 +41,13 @@ export function useLoad<T>(read: (() => Promise<T>) | null, { onFocus = false }:
     const ours = () => current.current === read;
     try {
       const value = await read();
-      if (!ours()) return;
-      if (run > succeeded.current) {
+      if (ours() && run > succeeded.current) {
         succeeded.current = run;
         setData(value);
-      }
-      if (run > answered.current) {
-        answered.current = run;
         setFailed(false);
       }
     } catch (failure) {
-      if (ours() && run > answered.current) {
-        answered.current = run;
-        setFailed(true);
-      }
+      if (ours() && run > succeeded.current) setFailed(true);
       throw failure;
     }
   }, [read]);

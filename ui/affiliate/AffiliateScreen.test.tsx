@@ -75,18 +75,17 @@ const copyButton = () => screen.queryByRole('button', { name: /Copy link|Copied/
 const LINK = refLink(ME);
 const LOAD_FAILED = 'The data could not be loaded. Pull down to try again.';
 
-test('before any data: the failure line, dashes for the sponsor and the amounts, no link, no cap note, and the empty downline', async () => {
+test('before any data: the failure line, dashes for the sponsor, the amounts and the downline, no link, no cap note', async () => {
   chainFails = true;
   await show();
   expect(screen.getByText('The data could not be loaded. Pull down to try again.')).toBeTruthy();
-  expect(screen.queryByText(/no sponsor yet|only becomes active|0\.00000000/)).toBeNull();
-  expect(screen.getAllByText('—')).toHaveLength(2);
+  expect(screen.queryByText(/no sponsor yet|only becomes active|0\.00000000|No positions yet/)).toBeNull();
+  expect(screen.getAllByText('—')).toHaveLength(3);
   expect(copyButton()).toBeNull();
   expect(screen.queryByText(/× PH aktif/)).toBeNull();
   expect(screen.getByText('received so far —')).toBeTruthy();
   expect(screen.getByText('— of the cap left')).toBeTruthy();
-  expect(screen.getByText('0 active · 0 in the network')).toBeTruthy();
-  expect(screen.getByText('No positions yet.')).toBeTruthy();
+  expect(screen.getByText('— active · — in the network')).toBeTruthy();
   expect(requests).toEqual([]);
 });
 
@@ -173,6 +172,12 @@ test.each([
     await show();
     expect(screen.getByText(LOAD_FAILED)).toHaveStyle({ opacity: 0.6, fontSize: 12 });
     expect(screen.queryByText('No positions yet.')).toBeNull();
+    expect(screen.getByText('— active · — in the network')).toBeTruthy();
+    // A failed chain read after it asks no downline: the one failure line stays.
+    chainFails = true;
+    await pull();
+    expect(screen.getAllByText(LOAD_FAILED)).toHaveLength(1);
+    chainFails = false;
     downlineAnswer = json({ netActive: 0, netSize: 0, rows: [] });
     await pull();
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
@@ -200,10 +205,10 @@ test('a new endpoint or address reloads, from the new endpoint and for the new a
 
 // Downline replies that break the site's forms: a dash or the row left out, never NaN.
 test.each<[string, { status?: number; body: string }, string[]]>([
-  ['a null reply', json(null), ['0 active · 0 in the network', 'No positions yet.']],
+  ['a null reply', json(null), ['— active · — in the network', '—']],
   ['no rows', json({ netActive: 1, netSize: 2 }), ['1 active · 2 in the network', 'No positions yet.']],
   ['rows that are no list', json({ netActive: 1, netSize: 2, rows: {} }), ['No positions yet.']],
-  ['a body that is no JSON', { body: '<html>' }, ['0 active · 0 in the network', LOAD_FAILED]],
+  ['a body that is no JSON', { body: '<html>' }, ['— active · — in the network', LOAD_FAILED]],
   [
     'rows with a bad ph, no name and country, and no address',
     json({

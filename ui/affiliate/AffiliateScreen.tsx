@@ -28,8 +28,7 @@ export function AffiliateScreen() {
   return (
     <DownlineCard
       reply={reply}
-      failed={downlineFailed}
-      tabFailed={failed}
+      failed={failed || downlineFailed}
       refreshing={refreshing}
       onRefresh={refresh}
       header={

@@ -2,15 +2,15 @@ import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
+import { DASH } from '../../services/siteValues';
 import { C, CardCell, CardEnd, CardTitle, CardTop, FitText, s, ScreenList } from '../kit';
 import { downlineView, type DownlineLine } from './texts';
 
 type Props = {
+  // null until the site has answered, when the card shows dashes.
   reply: unknown;
-  // The newest downline read failed: the rows of an earlier one stay below the line that says so.
+  // The newest read of the tab, its downline included, failed (the screen's one failure line).
   failed: boolean;
-  // The newest read of the tab's other values failed (the screen's failure line).
-  tabFailed: boolean;
   // The screen's cards above this one.
   header: ReactElement;
   refreshing: boolean;
@@ -35,40 +35,29 @@ const renderRow: ListRenderItem<DownlineLine> = ({ item: row, index }) => (
 );
 
 // The downline, the screen's last card, in the screen's one list.
-export function DownlineCard({ reply, failed, tabFailed, header, refreshing, onRefresh }: Props) {
+export function DownlineCard({ reply, failed, header, refreshing, onRefresh }: Props) {
   const t = useT();
-  const { network, rows } = useMemo(() => downlineView(reply, t), [reply, t]);
+  const { known, network, rows } = useMemo(() => downlineView(reply, t), [reply, t]);
   return (
     <ScreenList
       refreshing={refreshing}
       onRefresh={onRefresh}
-      failed={tabFailed}
+      failed={failed}
       header={
         <>
           {header}
-          <View>
-            <CardTop>
-              <CardTitle title={t.dlTitle} aside={network} />
-            </CardTop>
-            {failed ? (
-              <CardCell first gap={0}>
-                <Text style={s.muted}>{t.loadFailed}</Text>
-              </CardCell>
-            ) : null}
-          </View>
+          <CardTop>
+            <CardTitle title={t.dlTitle} aside={network} />
+          </CardTop>
         </>
       }
       data={rows}
       renderItem={renderRow}
       keyExtractor={key}
       empty={
-        failed ? (
-          <View />
-        ) : (
-          <CardCell first gap={0}>
-            <Text style={s.muted}>{t.dlEmpty}</Text>
-          </CardCell>
-        )
+        <CardCell first gap={0}>
+          <Text style={s.muted}>{known ? t.dlEmpty : DASH}</Text>
+        </CardCell>
       }
       footer={<CardEnd />}
     />

@@ -58,19 +58,21 @@ test.each<[string, Record<string, unknown>, object]>([
   ]);
 });
 
-test.each<[string, unknown, string, number]>([
-  ['no downline yet', null, '0 active · 0 in the network', 0],
-  ['a list reply', [row({})], '0 active · 0 in the network', 0],
-  ['missing counts and rows', {}, '0 active · 0 in the network', 0],
-  ['rows that are no list', { netActive: 2, netSize: 5, rows: 'x' }, '2 active · 5 in the network', 0],
+test.each<[string, unknown, boolean, string, number]>([
+  ['no downline yet', null, false, '— active · — in the network', 0],
+  ['a list reply', [row({})], false, '— active · — in the network', 0],
+  ['missing counts and rows', {}, true, '0 active · 0 in the network', 0],
+  ['rows that are no list', { netActive: 2, netSize: 5, rows: 'x' }, true, '2 active · 5 in the network', 0],
   [
     'entries that are no rows or have no address',
     { netActive: 1, netSize: 2, rows: [null, 4, row({ address: 5 }), row({})] },
+    true,
     '1 active · 2 in the network',
     1,
   ],
-])('%s', (_, reply, network, count) => {
+])('%s', (_, reply, known, network, count) => {
   const view = downlineView(reply, T);
+  expect(view.known).toBe(known);
   expect(view.network).toBe(network);
   expect(view.rows).toHaveLength(count);
 });

@@ -19,14 +19,18 @@ export type DownlineLine = { key: string; who: string; address: string; ph: stri
 
 type Texts = { dlNetwork: string; anon: string };
 
-// The network line (0 for a count that is missing) and one line per row in the site's order.
-// Rows without an address text, which is their identity, are left out; a malformed `ph` shows a dash, and so
-// does an address text that is no address.
-export function downlineView(reply: unknown, t: Texts): { network: string; rows: DownlineLine[] } {
+// Whether a downline record is known, the network line (0 for a count that is missing, dashes while no
+// record is known) and one line per row in the site's order. Rows without an address text, which is their
+// identity, are left out; a malformed `ph` shows a dash, and so does an address text that is no address.
+export function downlineView(
+  reply: unknown,
+  t: Texts,
+): { known: boolean; network: string; rows: DownlineLine[] } {
   const data = siteRecord<Downline>(reply);
+  const missing = data ? 0 : DASH;
   const network = fmt(t.dlNetwork, {
-    active: siteCount(data?.netActive, 0),
-    total: siteCount(data?.netSize, 0),
+    active: siteCount(data?.netActive, missing),
+    total: siteCount(data?.netSize, missing),
   });
   const listed = siteList<DownlineRow>(data?.rows).filter((row) => typeof row.address === 'string');
   const keys = uniqueKeys(listed.map((row) => row.address));
@@ -42,5 +46,5 @@ export function downlineView(reply: unknown, t: Texts): { network: string; rows:
       counts: `${siteCount(row.phCount)} PH · ${siteCount(row.netActive)}/${siteCount(row.netSize)}`,
     };
   });
-  return { network, rows };
+  return { known: data !== null, network, rows };
 }

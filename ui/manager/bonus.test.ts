@@ -45,6 +45,16 @@ test.each<[string, ManagerState | null, Partial<Bonus>]>([
     data({ isManager: true, balance: '1e18' }),
     { balance: null, canWithdraw: false },
   ],
+  [
+    'a malformed balance without a minimum',
+    data({ isManager: true, balance: '1.5', minWithdrawal: null }),
+    { balance: null, min: 0n, canWithdraw: false },
+  ],
+  [
+    'a malformed minimum',
+    data({ isManager: true, balance: MIN, minWithdrawal: 'ten' }),
+    { min: null, canWithdraw: false },
+  ],
   ['a malformed balance of a non-manager', data({ balance: '-1' }), { view: 'progress', balance: null }],
 ])('%s', (_, state, expected) => {
   expect(bonusOf(state)).toMatchObject(expected);

@@ -3,7 +3,7 @@ import { optionalWei } from '../../services/siteValues';
 
 export type Bonus = {
   view: 'progress' | 'balance';
-  // null: the site sent an amount that is no decimal wei text (shown as a dash, counted as 0).
+  // null: the site sent an amount that is no decimal wei text (shown as a dash).
   balance: bigint | null;
   min: bigint | null;
   pending: boolean;
@@ -23,6 +23,7 @@ export function bonusOf(data: ManagerState | null): Bonus {
     balance,
     min,
     pending,
-    canWithdraw: !pending && (balance ?? 0n) >= (min ?? 0n),
+    // A dash is no amount to compare: nothing can be withdrawn against it.
+    canWithdraw: !pending && balance !== null && min !== null && balance >= min,
   };
 }
