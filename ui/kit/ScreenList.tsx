@@ -40,6 +40,9 @@ export function ScreenList<T>({
       style={s.screen}
       contentContainerStyle={styles.body}
       keyboardShouldPersistTaps="handled"
+      // Two screens of rows above and below the one in view (not ten): each mounted row of the
+      // Positions tab redraws with its countdown.
+      windowSize={5}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}

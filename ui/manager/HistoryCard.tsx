@@ -1,11 +1,11 @@
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import type { ManagerState } from '../../services/site';
 import { DASH } from '../../services/siteValues';
 import { C, CardCell, CardEnd, CardTitle, CardTop, FitText, s, ScreenList } from '../kit';
-import { historyRows, rowAmount, rowWhen, type HistoryRow } from './history';
+import { historyRows, rowAmount, rowText, rowWhen, type HistoryRow } from './history';
 
 const TONES = { plus: C.greenDark, minus: C.red, none: C.ink };
 
@@ -21,25 +21,28 @@ type Props = {
 
 const key = (row: HistoryRow) => row.key;
 
-const renderRow: ListRenderItem<HistoryRow> = ({ item: row, index }) => {
-  const amount = rowAmount(row.amount);
-  return (
-    <CardCell first={index === 0} gap={0}>
-      <View style={[styles.row, index > 0 && styles.rule]}>
-        <View style={styles.left}>
-          <Text style={s.text}>{row.text}</Text>
-          <Text style={s.muted}>{rowWhen(row)}</Text>
-        </View>
-        <FitText style={[styles.amount, { color: TONES[amount.tone] }]}>{amount.text}</FitText>
-      </View>
-    </CardCell>
-  );
-};
-
 // The history, the screen's last card, in the screen's one list.
 export function HistoryCard({ data, failed, header, refreshing, onRefresh }: Props) {
   const t = useT();
-  const rows = useMemo(() => historyRows(data, t), [data, t]);
+  // The rows' texts are made as they are drawn, not for the whole history at once.
+  const rows = useMemo(() => historyRows(data), [data]);
+  const renderRow: ListRenderItem<HistoryRow> = useCallback(
+    ({ item: row, index }) => {
+      const amount = rowAmount(row.amount);
+      return (
+        <CardCell first={index === 0} gap={0}>
+          <View style={[styles.row, index > 0 && styles.rule]}>
+            <View style={styles.left}>
+              <Text style={s.text}>{rowText(row, t)}</Text>
+              <Text style={s.muted}>{rowWhen(row)}</Text>
+            </View>
+            <FitText style={[styles.amount, { color: TONES[amount.tone] }]}>{amount.text}</FitText>
+          </View>
+        </CardCell>
+      );
+    },
+    [t],
+  );
   return (
     <ScreenList
       refreshing={refreshing}

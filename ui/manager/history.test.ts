@@ -1,5 +1,5 @@
 import type { ManagerState } from '../../services/site';
-import { historyRows, rowAmount, rowWhen, type HistoryRow } from './history';
+import { historyRows, rowAmount, rowText, rowWhen, type HistoryRow } from './history';
 
 const T = { managerCredit: '1% of PH #{id}', managerPayout: 'Withdrawal' };
 
@@ -22,17 +22,18 @@ test('credits and payouts merge newest first; equal times keep credits before pa
         { id: 'b', at: '2026-01-04T10:00:00.000Z', amount: '6', status: 'pending' },
       ],
     }),
-    T,
   );
   expect(keys(rows)).toEqual(['wb', 'c2', 'c3', 'c4', 'wa', 'c1']);
   expect(rows[0]).toEqual({
     key: 'wb',
     at: '2026-01-04T10:00:00.000Z',
-    text: 'Withdrawal',
+    credit: null,
     amount: -6n,
     status: 'pending',
   });
-  expect(rows[1]).toMatchObject({ text: '1% of PH #2', amount: 2n, status: '' });
+  expect(rowText(rows[0], T)).toBe('Withdrawal');
+  expect(rows[1]).toMatchObject({ amount: 2n, status: '' });
+  expect(rowText(rows[1], T)).toBe('1% of PH #2');
 });
 
 test.each<[string, Partial<Record<'credits' | 'withdrawals', unknown>>, string[]]>([
@@ -57,24 +58,23 @@ test.each<[string, Partial<Record<'credits' | 'withdrawals', unknown>>, string[]
     ['c2', 'c1', 'c3', 'w9'],
   ],
 ])('%s', (_, lists, expected) => {
-  expect(keys(historyRows(state(lists), T))).toEqual(expected);
+  expect(keys(historyRows(state(lists)))).toEqual(expected);
 });
 
 test('two credits of one position and two payouts of one id keep keys of their own', () => {
   const credit = { positionId: 7, at: '2026-01-02T00:00:00Z', amount: '1' };
   const payout = { id: 1, at: '2026-01-01T00:00:00Z', amount: '1', status: 'paid' };
-  const rows = historyRows(state({ credits: [credit, credit], withdrawals: [payout, payout] }), T);
+  const rows = historyRows(state({ credits: [credit, credit], withdrawals: [payout, payout] }));
   expect(new Set(keys(rows)).size).toBe(4);
 });
 
 test('no data: no rows', () => {
-  expect(historyRows(null, T)).toEqual([]);
+  expect(historyRows(null)).toEqual([]);
 });
 
 test('a malformed amount or status stays in the row as none', () => {
   const [row] = historyRows(
     state({ withdrawals: [{ id: 1, at: '2026-01-01T00:00:00Z', amount: '1.5', status: 3 }] }),
-    T,
   );
   expect(row).toMatchObject({ amount: null, status: '' });
 });
@@ -85,9 +85,8 @@ test('hidden controls in a status or a credit id are dropped', () => {
       credits: [{ positionId: '7\u202E', at: '2026-01-02T00:00:00Z', amount: '1' }],
       withdrawals: [{ id: 1, at: '2026-01-01T00:00:00Z', amount: '1', status: '\u202Ediap\u200B' }],
     }),
-    T,
   );
-  expect(rows.map((row) => [row.text, row.status])).toEqual([
+  expect(rows.map((row) => [rowText(row, T), row.status])).toEqual([
     ['1% of PH #7', ''],
     [T.managerPayout, 'diap'],
   ]);
@@ -100,7 +99,7 @@ test.each<[string | null, string, string]>([
   [null, 'paid', '— · paid'],
   [null, '', '—'],
 ])('at %j with status %j shows %j', (at, status, shown) => {
-  expect(rowWhen({ key: 'k', at, text: '', amount: 0n, status })).toBe(shown);
+  expect(rowWhen({ key: 'k', at, credit: null, amount: 0n, status })).toBe(shown);
 });
 
 test.each<[bigint | null, string, string]>([
@@ -115,7 +114,6 @@ test.each<[bigint | null, string, string]>([
 test('a payout of "0" reads as +0', () => {
   const [row] = historyRows(
     state({ withdrawals: [{ id: 1, at: '2026-01-01T00:00:00Z', amount: '0', status: 'paid' }] }),
-    T,
   );
   expect(rowAmount(row.amount)).toEqual({ text: '+0.00000000 ETH', tone: 'plus' });
 });

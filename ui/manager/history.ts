@@ -9,7 +9,8 @@ export type HistoryRow = {
   key: string;
   // The entry's `at` when the date parser takes it, else null.
   at: string | null;
-  text: string;
+  // A credit's position id as shown; null for a payout. The row's text is made when it is drawn.
+  credit: { id: number | string } | null;
   // Credits count up, payouts down; null for an amount that is no decimal wei text.
   amount: bigint | null;
   status: string;
@@ -26,30 +27,30 @@ const signed = (amount: unknown, sign: 1n | -1n) => {
 
 // Credits, then payouts, newest `at` first by comparing the texts. Rows with equal `at` keep that order
 // (credits before payouts, each in the site's order); rows whose `at` does not parse go last, in that order.
-export function historyRows(data: ManagerState | null, t: Texts): HistoryRow[] {
+export function historyRows(data: ManagerState | null): HistoryRow[] {
   const credits = siteList<ManagerCredit>(data?.credits).map((c) => ({
     key: `c${c.positionId}`,
     at: validAt(c.at),
-    text: fmt(t.managerCredit, {
-      id: typeof c.positionId === 'string' ? visibleText(c.positionId) : c.positionId,
-    }),
+    credit: { id: typeof c.positionId === 'string' ? visibleText(c.positionId) : c.positionId },
     amount: signed(c.amount, 1n),
     status: '',
   }));
   const payouts = siteList<ManagerWithdrawal>(data?.withdrawals).map((w) => ({
     key: `w${w.id}`,
     at: validAt(w.at),
-    text: t.managerPayout,
+    credit: null,
     amount: signed(w.amount, -1n),
     status: typeof w.status === 'string' ? visibleText(w.status) : '',
   }));
   const rows: HistoryRow[] = [...credits, ...payouts];
-  const keys = uniqueKeys(rows.map((row) => row.key));
-  return rows
-    .map((row, i) => ({ ...row, key: keys[i] }))
-    .map((row, index) => ({ row, index }))
-    .sort((a, b) => newer(a.row.at, b.row.at) || a.index - b.index)
-    .map(({ row }) => row);
+  uniqueKeys(rows.map((row) => row.key)).forEach((key, i) => (rows[i].key = key));
+  // The sort is stable: rows of equal rank keep the order above.
+  return rows.sort((a, b) => newer(a.at, b.at));
+}
+
+// What a row says: the credit of its position, or a payout.
+export function rowText(row: HistoryRow, t: Texts): string {
+  return row.credit === null ? t.managerPayout : fmt(t.managerCredit, row.credit);
 }
 
 function newer(a: string | null, b: string | null): number {

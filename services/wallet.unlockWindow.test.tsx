@@ -1,0 +1,35 @@
+import { act, waitFor } from '@testing-library/react-native';
+import type { LocalAccount } from 'viem';
+
+import { run, start } from '../test/walletHook';
+import { accountFromSecret } from './account';
+import type { WalletContext } from './wallet';
+
+jest.mock('./account', () => {
+  const real = jest.requireActual('./account');
+  return { ...real, accountFromSecret: jest.fn(real.accountFromSecret) };
+});
+
+const KEY = '0xac0974bec39a17e36ba4a6b4d238ff944bacb478cbed5efcae784d7bf4f2ff80';
+const ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
+const OTHER = '0x70997970C51812dc3A010C7d01b50e0d17dc79C8';
+const PIN = '123456';
+
+// Between unlock and the account it makes after the next frame, the wallet is locked or removed: the
+// late account neither sets its address nor unlocks again.
+test.each<[string, (wallet: WalletContext) => unknown, Partial<WalletContext>]>([
+  ['lock', (wallet) => wallet.lock(), { unlocked: false, address: ADDRESS }],
+  ['wipe', (wallet) => wallet.wipe(), { unlocked: false, address: null, hasPin: false }],
+])('%s while the account is being made', async (_, stop, after) => {
+  const wallet = await start();
+  await run(() => wallet().restore(KEY, PIN));
+  act(() => wallet().lock());
+  let made: (account: LocalAccount) => void = () => undefined;
+  jest.mocked(accountFromSecret).mockClear();
+  jest.mocked(accountFromSecret).mockImplementationOnce(() => new Promise((resolve) => (made = resolve)));
+  await run(() => wallet().unlock(PIN));
+  await waitFor(() => expect(accountFromSecret).toHaveBeenCalledTimes(1));
+  await run(async () => stop(wallet()));
+  await act(async () => made({ address: OTHER } as unknown as LocalAccount));
+  expect(wallet()).toMatchObject(after);
+});
