@@ -46,6 +46,8 @@ async function pinToWallet(page, baseUrl, cdp) {
       }
     }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
+  // Playwright compiles its helper in the page at the first waitForFunction after a load: not timed.
+  await page.waitForFunction(() => document.readyState === 'complete');
   await button(page, PIN.slice(-1)).click();
   await page.waitForFunction(() => window.shownAt !== undefined, null, { timeout: 30_000 });
   const ms = await page.evaluate(() => window.shownAt - window.pressedAt);
