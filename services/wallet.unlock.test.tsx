@@ -4,6 +4,7 @@ import type { LocalAccount } from 'viem';
 import { secureStore } from '../test/fakes';
 import { run, start } from '../test/walletHook';
 import { accountFromSecret } from './account';
+import type { WalletContext } from './wallet';
 
 jest.mock('./account', () => {
   const real = jest.requireActual('./account');
@@ -40,4 +41,23 @@ test('a stored secret that makes no account locks the wallet again', async () =>
   secureStore.items.set('ovrel.secret', 'not a phrase');
   await run(() => wallet().unlock(PIN));
   await waitFor(() => expect(wallet().unlocked).toBe(false));
+});
+
+// Between unlock and the account it makes after the next frame, the wallet is locked or removed: the
+// late account neither sets its address nor unlocks again.
+test.each<[string, (wallet: WalletContext) => unknown, Partial<WalletContext>]>([
+  ['lock', (wallet) => wallet.lock(), { unlocked: false, address: ADDRESS }],
+  ['wipe', (wallet) => wallet.wipe(), { unlocked: false, address: null, hasPin: false }],
+])('%s while the account is being made', async (_, stop, after) => {
+  const wallet = await start();
+  await run(() => wallet().restore(KEY, PIN));
+  act(() => wallet().lock());
+  let made: (account: LocalAccount) => void = () => undefined;
+  jest.mocked(accountFromSecret).mockClear();
+  jest.mocked(accountFromSecret).mockImplementationOnce(() => new Promise((resolve) => (made = resolve)));
+  await run(() => wallet().unlock(PIN));
+  await waitFor(() => expect(accountFromSecret).toHaveBeenCalledTimes(1));
+  await run(async () => stop(wallet()));
+  await act(async () => made({ address: OTHER } as unknown as LocalAccount));
+  expect(wallet()).toMatchObject(after);
 });
