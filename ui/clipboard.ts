@@ -27,11 +27,12 @@ async function cleanUp(secret: string | null, at: number): Promise<void> {
 // before it.
 export async function copySecret(secret: string): Promise<void> {
   const at = Date.now();
-  await markCopiedSecret(at).catch(() => undefined);
-  await setStringAsync(secret);
+  // The minute counts from the press, whatever the store and the clipboard take.
   setTimeout(() => {
     cleanUp(secret, at).catch(() => undefined);
   }, SECRET_ON_CLIPBOARD_MS);
+  await markCopiedSecret(at).catch(() => undefined);
+  await setStringAsync(secret);
 }
 
 // At start: the clean-up of a secret copied in an earlier run, which ended before it. `phrase`

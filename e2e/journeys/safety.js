@@ -10,6 +10,7 @@ const {
   button,
   clipboardText,
   closeAlert,
+  copiedText,
   createWallet,
   enterSecret,
   ownAddress,
@@ -35,7 +36,7 @@ module.exports = [
       const phrase = await createWallet(page, baseUrl, PIN);
       await shot('seed-card');
       await button(page, 'Copy phrase').click();
-      assert.equal(await clipboardText(page), phrase);
+      assert.equal(await copiedText(page, phrase), phrase);
       await page.clock.fastForward(60_000);
       await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '');
 
@@ -44,9 +45,10 @@ module.exports = [
       assert.equal(await clipboardText(page), await ownAddress(page));
 
       // Without the read permission the app cannot see the clipboard, and empties it all the same.
+      await button(page, 'Copy phrase').click();
+      assert.equal(await copiedText(page, phrase), phrase);
       await page.context().clearPermissions();
       await page.context().grantPermissions(['clipboard-write'], { origin: baseUrl });
-      await button(page, 'Copy phrase').click();
       await page.clock.fastForward(60_000);
       await allowClipboard(page, baseUrl);
       await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '');
@@ -58,7 +60,7 @@ module.exports = [
       await allowClipboard(page, baseUrl);
       const phrase = await createWallet(page, baseUrl, PIN);
       await button(page, 'Copy phrase').click();
-      assert.equal(await clipboardText(page), phrase);
+      assert.equal(await copiedText(page, phrase), phrase);
       await restart(page, baseUrl);
       await page.waitForFunction(async () => (await navigator.clipboard.readText()) === '');
     },
@@ -67,8 +69,9 @@ module.exports = [
     name: 'a text copied over the phrase before a reload stays on the clipboard',
     run: async ({ page, baseUrl }) => {
       await allowClipboard(page, baseUrl);
-      await createWallet(page, baseUrl, PIN);
+      const phrase = await createWallet(page, baseUrl, PIN);
       await button(page, 'Copy phrase').click();
+      assert.equal(await copiedText(page, phrase), phrase);
       await page.evaluate(() => navigator.clipboard.writeText('a note'));
       await restart(page, baseUrl);
       // Past the start-up's clean-up.

@@ -8,7 +8,7 @@ const {
   TEXT,
   allowClipboard,
   button,
-  clipboardText,
+  copiedText,
   closeAlert,
   createWallet,
   importWallet,
@@ -118,7 +118,7 @@ module.exports = [
       await settled(page);
       await shot('words');
       await button(page, 'Copy phrase').click();
-      assert.equal(await clipboardText(page), phrase);
+      assert.equal(await copiedText(page, phrase), phrase);
       await button(page, 'Hide').click();
       await page.getByLabel(/^1\. /).waitFor({ state: 'detached' });
       await button(page, 'Show the 12 words').waitFor();

@@ -10,7 +10,7 @@ const { fund, giveCredit } = require('../../devnet/harness');
 const {
   allowClipboard,
   button,
-  clipboardText,
+  copiedText,
   closeAlert,
   createWallet,
   ownAddress,
@@ -43,7 +43,7 @@ module.exports = [
       assert.equal(phrase.length, 12);
       await shot('seed-card');
       await page.getByRole('button', { name: 'Copy phrase' }).click();
-      assert.equal(await clipboardText(page), phrase.join(' '));
+      assert.equal(await copiedText(page, phrase.join(' ')), phrase.join(' '));
       await button(page, 'OK').click();
       await card.waitFor({ state: 'detached' });
     },

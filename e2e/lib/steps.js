@@ -28,6 +28,15 @@ const allowClipboard = (page, baseUrl) =>
 
 const clipboardText = (page) => page.evaluate(() => navigator.clipboard.readText());
 
+// The clipboard once it holds `text`, or as it stands when it has not come to hold it within a step's time:
+// a secret's copy writes its clean-up mark to the store first, so it lands a moment after the press.
+async function copiedText(page, text) {
+  await page
+    .waitForFunction(async (expected) => (await navigator.clipboard.readText()) === expected, text)
+    .catch(() => undefined);
+  return clipboardText(page);
+}
+
 // The first full address on the page, once it shows.
 async function ownAddress(page) {
   const text = page.getByText(/^0x[0-9a-fA-F]{40}$/).first();
@@ -146,6 +155,7 @@ module.exports = {
   button,
   chooseNewPin,
   clipboardText,
+  copiedText,
   closeAlert,
   createWallet,
   enterSecret,
