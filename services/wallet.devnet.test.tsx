@@ -4,6 +4,7 @@ import { generatePrivateKey, privateKeyToAddress } from 'viem/accounts';
 import { devAccounts, siteAccount } from '../devnet/accounts';
 import { walletClient } from '../devnet/clients';
 import { rpcCall } from '../devnet/rpc';
+import { matchDomain, signMatch } from '../devnet/site/match';
 import { advanceTime, fund, giveCredit, startDevnet } from '../devnet/harness';
 import { endpoint, forward, relay } from '../test/rpcEndpoints';
 import { failed, run, start } from '../test/walletHook';
@@ -80,18 +81,7 @@ test('PH, PHMatched, GH, GHMany and withdraw are sent and take effect', async ()
 
   const { timestamp } = await reader.getBlock();
   const deadline = timestamp + 3600n;
-  const signature = await siteAccount.signTypedData({
-    domain: { name: 'OvrelCore', version: '1', chainId: 1, verifyingContract: CORE },
-    types: {
-      Match: [
-        { name: 'payer', type: 'address' },
-        { name: 'ids', type: 'uint256[]' },
-        { name: 'deadline', type: 'uint256' },
-      ],
-    },
-    primaryType: 'Match',
-    message: { payer: me, ids: [1n], deadline },
-  });
+  const signature = await signMatch(siteAccount, matchDomain(1, CORE), { payer: me, ids: [1n], deadline });
   const matched = encodeFunctionData({
     abi,
     functionName: 'PHMatched',
@@ -176,18 +166,7 @@ test('a PHMatched mined after its deadline comes back as reverted', async () => 
   const reader = client(devnet.rpc);
   const { timestamp } = await reader.getBlock();
   const deadline = timestamp + 600n;
-  const signature = await siteAccount.signTypedData({
-    domain: { name: 'OvrelCore', version: '1', chainId: 1, verifyingContract: CORE },
-    types: {
-      Match: [
-        { name: 'payer', type: 'address' },
-        { name: 'ids', type: 'uint256[]' },
-        { name: 'deadline', type: 'uint256' },
-      ],
-    },
-    primaryType: 'Match',
-    message: { payer: me, ids: [], deadline },
-  });
+  const signature = await signMatch(siteAccount, matchDomain(1, CORE), { payer: me, ids: [], deadline });
   const matched = encodeFunctionData({
     abi,
     functionName: 'PHMatched',
