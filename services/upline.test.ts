@@ -7,7 +7,7 @@ import { abi, client, DEFAULT_RPC, ZERO } from './chain';
 import { bonusState, positionsState } from './core';
 import { DEVNET } from './deployment';
 import type * as Upline from './upline';
-import { confirmedUpline } from './upline';
+import { confirmedUpline, isBuiltIn } from './upline';
 
 // On the run's devnet: dev account 0, its seeded "Demo", has dev account 1 as its upline on the chain.
 const NODE = process.env.OVREL_DEVNET_RPC as string;
@@ -76,4 +76,12 @@ test('with the built-in endpoints unreachable, an endpoint of its own confirms n
   });
   process.env.EXPO_PUBLIC_OVREL_RPCS = saved;
   await expect(upline!.confirmedUpline(honest.url, DEMO)).resolves.toBeNull();
+});
+
+test.each([
+  ['the empty setting', '', true],
+  ['the first built-in endpoint', DEFAULT_RPC, true],
+  ['an endpoint of the user’s own', 'https://rpc.example', false],
+])('%s counts as built in: %p', (_, rpc, builtIn) => {
+  expect(isBuiltIn(rpc)).toBe(builtIn);
 });

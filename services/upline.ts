@@ -5,8 +5,9 @@ import { abi, client, CORE, DEFAULT_RPC, RPCS } from './chain';
 // An endpoint of the user's own could answer `upline` with any address, and a PH records the upline for
 // good: such an answer counts only when the built-in endpoints give the same one.
 
+// An empty setting is the built-in endpoints themselves (the transport then has no other).
 export function isBuiltIn(rpc: string): boolean {
-  return RPCS.includes(rpc);
+  return rpc === '' || RPCS.includes(rpc);
 }
 
 // The upline through the built-in endpoints alone.
