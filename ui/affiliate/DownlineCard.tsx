@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { DASH } from '../../services/siteValues';
-import { C, CardCell, CardEnd, CardTitle, CardTop, FitText, s, ScreenList } from '../kit';
+import { C, CardCell, CardTitle, FitText, s, ScreenList } from '../kit';
 import { downlineView, type DownlineLine } from './texts';
 
 type Props = {
@@ -43,23 +43,12 @@ export function DownlineCard({ reply, failed, header, refreshing, onRefresh }: P
       refreshing={refreshing}
       onRefresh={onRefresh}
       failed={failed}
-      header={
-        <>
-          {header}
-          <CardTop>
-            <CardTitle title={t.dlTitle} aside={network} />
-          </CardTop>
-        </>
-      }
+      header={header}
+      top={<CardTitle title={t.dlTitle} aside={network} />}
       data={rows}
       renderItem={renderRow}
       keyExtractor={key}
-      empty={
-        <CardCell first gap={0}>
-          <Text style={s.muted}>{known ? t.dlEmpty : DASH}</Text>
-        </CardCell>
-      }
-      footer={<CardEnd />}
+      emptyText={known ? t.dlEmpty : DASH}
     />
   );
 }

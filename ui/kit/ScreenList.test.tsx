@@ -33,11 +33,11 @@ test('a long list mounts the rows near the screen, not ten screens of them', () 
       refreshing={false}
       onRefresh={() => undefined}
       header={<View />}
+      top={<View />}
       data={ROWS}
       renderItem={({ item }) => <Text testID={`row-${item}`}>{item}</Text>}
       keyExtractor={(item) => item}
-      empty={<View />}
-      footer={<View />}
+      emptyText=""
     />,
   );
   act(() => {

@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { C } from './colors';
+import { CardCell, CardEnd, CardTop } from './ListCard';
 import { s } from './styles';
 
 type Props<T> = {
@@ -10,28 +11,31 @@ type Props<T> = {
   onRefresh: () => void;
   // The newest load failed: the muted failure line stands above the cards, as in `Screen`.
   failed?: boolean;
-  // The cards above the list, in the screen's spacing; the last one is the list card's top.
-  header: ReactElement;
+  // The cards above the list card, in the screen's spacing.
+  header: ReactNode;
+  // The list card's top: its title bar and anything under it.
+  top: ReactNode;
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T) => string;
-  // What the list card shows with no rows.
-  empty: ReactElement;
-  // The list card's end, and anything under it.
-  footer: ReactElement;
+  // What the list card says with no rows.
+  emptyText: string;
+  // What stands under the list card.
+  below?: ReactNode;
   // What the rows read beside their item, so that they redraw when it changes.
   extraData?: unknown;
 };
 
-// A tab whose body ends in a long list: one scroller, with the rows mounted only near the screen,
-// and the pull-to-refresh of `Screen`.
+// A tab whose body ends in a card holding a long list: one scroller, with the rows (each in a
+// `CardCell`) mounted only near the screen, and the pull-to-refresh of `Screen`.
 export function ScreenList<T>({
   refreshing,
   onRefresh,
   failed = false,
   header,
-  empty,
-  footer,
+  top,
+  emptyText,
+  below,
   ...list
 }: Props<T>) {
   const t = useT();
@@ -55,10 +59,20 @@ export function ScreenList<T>({
         <View style={styles.header}>
           {failed ? <Text style={s.muted}>{t.loadFailed}</Text> : null}
           {header}
+          <CardTop>{top}</CardTop>
         </View>
       }
-      ListEmptyComponent={empty}
-      ListFooterComponent={footer}
+      ListEmptyComponent={
+        <CardCell first gap={0}>
+          <Text style={s.muted}>{emptyText}</Text>
+        </CardCell>
+      }
+      ListFooterComponent={
+        <>
+          <CardEnd />
+          {below}
+        </>
+      }
       {...list}
     />
   );

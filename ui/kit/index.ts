@@ -9,7 +9,7 @@ export { FitText, type FitTextProps } from './FitText';
 export { IconButton } from './IconButton';
 export { Info } from './Info';
 export { keepAmounts } from './keepAmounts';
-export { CardCell, CardEnd, CardTitle, CardTop } from './ListCard';
+export { CardCell, CardTitle } from './ListCard';
 export { Picker, type PickerOption } from './Picker';
 export { PickerRow } from './PickerRow';
 export { QrIcon } from './QrIcon';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useT } from '../../i18n/I18nProvider';
 import type { ManagerState } from '../../services/site';
 import { DASH } from '../../services/siteValues';
-import { C, CardCell, CardEnd, CardTitle, CardTop, FitText, s, ScreenList } from '../kit';
+import { C, CardCell, CardTitle, FitText, s, ScreenList } from '../kit';
 import { historyRows, rowAmount, rowText, rowWhen, type HistoryRow } from './history';
 
 const TONES = { plus: C.greenDark, minus: C.red, none: C.ink };
@@ -48,23 +48,12 @@ export function HistoryCard({ data, failed, header, refreshing, onRefresh }: Pro
       refreshing={refreshing}
       onRefresh={onRefresh}
       failed={failed}
-      header={
-        <>
-          {header}
-          <CardTop>
-            <CardTitle title={t.managerHistory} />
-          </CardTop>
-        </>
-      }
+      header={header}
+      top={<CardTitle title={t.managerHistory} />}
       data={rows}
       renderItem={renderRow}
       keyExtractor={key}
-      empty={
-        <CardCell first gap={0}>
-          <Text style={s.muted}>{data === null ? DASH : t.managerEmpty}</Text>
-        </CardCell>
-      }
-      footer={<CardEnd />}
+      emptyText={data === null ? DASH : t.managerEmpty}
     />
   );
 }

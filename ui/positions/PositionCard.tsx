@@ -5,7 +5,7 @@ import { fmt, type TextTable } from '../../i18n/build';
 import type { Position } from '../../services/chain';
 import { eth } from '../../services/format';
 import { DASH } from '../../services/siteValues';
-import { CardCell, CardEnd, CardTop, keepAmounts, s, ScreenList } from '../kit';
+import { CardCell, keepAmounts, s, ScreenList } from '../kit';
 import { ClassTabs } from './ClassTabs';
 import type { Clock } from './clock';
 import { PositionRow } from './PositionRow';
@@ -62,40 +62,27 @@ export function PositionCard({
       refreshing={refreshing}
       onRefresh={onRefresh}
       failed={failed}
-      header={
+      header={header}
+      top={
         <>
-          {header}
-          <CardTop>
-            <View style={[s.cardHead, styles.head]}>
-              <Text style={s.h2}>{t.posTitle}</Text>
-              <Text style={s.muted}>
-                {positions
-                  ? keepAmounts(fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) }))
-                  : fmt(t.posCount, { count: DASH, active: DASH })}
-              </Text>
-            </View>
-            {positions && positions.length > 0 ? (
-              <ClassTabs classes={classes} selected={selected} t={t} onSelect={setSelected} />
-            ) : null}
-          </CardTop>
+          <View style={[s.cardHead, styles.head]}>
+            <Text style={s.h2}>{t.posTitle}</Text>
+            <Text style={s.muted}>
+              {positions
+                ? keepAmounts(fmt(t.posCount, { count: positions.length, active: eth(classes.activeSum) }))
+                : fmt(t.posCount, { count: DASH, active: DASH })}
+            </Text>
+          </View>
+          {positions && positions.length > 0 ? (
+            <ClassTabs classes={classes} selected={selected} t={t} onSelect={setSelected} />
+          ) : null}
         </>
       }
       data={!positions || positions.length === 0 ? [] : shown}
       renderItem={renderItem}
       keyExtractor={key}
-      empty={
-        <CardCell first gap={0}>
-          <Text style={s.muted}>
-            {!positions ? DASH : positions.length === 0 ? t.noPositions : t.tabEmpty}
-          </Text>
-        </CardCell>
-      }
-      footer={
-        <>
-          <CardEnd />
-          {footer}
-        </>
-      }
+      emptyText={!positions ? DASH : positions.length === 0 ? t.noPositions : t.tabEmpty}
+      below={footer}
     />
   );
 }
