@@ -32,6 +32,8 @@ export function Unlock() {
 
   const open = () =>
     run(async () => {
+      // The Wallet tab's code is made ready while the PIN is typed, so the tab draws without it.
+      import('../wallet/WalletScreen').catch(() => undefined);
       const hasPin = wallet.hasPin;
       const pin = hasPin ? await askPin() : await askNewPin();
       if (pin === null) return;
