@@ -7,7 +7,10 @@ const { MNEMONIC } = require('../../devnet/accounts');
 const { askPin, button, importWallet, restart, typePin, waitForTabs } = require('../lib/steps');
 
 const PIN = '246813';
-const RUNS = 5;
+// The first opens after a load of the page compile the app's code; the browser keeps it compiled for
+// the next loads, as the phone keeps its bytecode. Those are timed apart from the opens that follow.
+const WARM_UP = 3;
+const RUNS = 7;
 const WINDOW_MS = 5000;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -56,16 +59,34 @@ async function pinToWallet(page, baseUrl, cdp) {
   return ms;
 }
 
+async function startMeasuring(page, baseUrl) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await importWallet(page, baseUrl, MNEMONIC, PIN);
+  return cdp;
+}
+
+const list = (values) => values.map((v) => v.toFixed(0)).join(', ');
+
 module.exports = [
   {
-    name: 'at 4× CPU throttling: PIN → Wallet tab, and a hidden Positions tab costs no script',
+    name: 'at 4× CPU throttling: PIN → Wallet tab',
     run: async ({ page, baseUrl }) => {
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Performance.enable');
-      await importWallet(page, baseUrl, MNEMONIC, PIN);
+      const cdp = await startMeasuring(page, baseUrl);
+      const first = [];
+      for (let i = 0; i < WARM_UP; i++) first.push(await pinToWallet(page, baseUrl, cdp));
       const opens = [];
       for (let i = 0; i < RUNS; i++) opens.push(await pinToWallet(page, baseUrl, cdp));
-
+      console.log(
+        `     PIN → Wallet tab: ${median(opens).toFixed(0)} ms (median of ${RUNS}: ${list(opens)})`,
+      );
+      console.log(`     PIN → Wallet tab, the first ${WARM_UP} opens: ${list(first)} ms`);
+    },
+  },
+  {
+    name: 'at 4× CPU throttling: a hidden Positions tab costs no script',
+    run: async ({ page, baseUrl }) => {
+      const cdp = await startMeasuring(page, baseUrl);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       const wallet = await scriptPerSecond(page, cdp);
       await page.getByRole('tab', { name: /Positions/ }).click();
@@ -79,9 +100,6 @@ module.exports = [
       const hidden = await scriptPerSecond(page, cdp);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-      console.log(
-        `     PIN → Wallet tab: ${median(opens).toFixed(0)} ms (median of ${RUNS}: ${opens.map((v) => v.toFixed(0)).join(', ')})`,
-      );
       console.log(`     Wallet tab, script per second: ${wallet.toFixed(1)} ms before a visit to Positions`);
       console.log(
         `     Positions tab in view (the Demo's positions), script per second: ${positions.toFixed(1)} ms`,
