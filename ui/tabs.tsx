@@ -1,6 +1,7 @@
 import { Text, type ColorValue } from 'react-native';
 
 import { C, FitText } from './kit';
+import { TabHeader } from './TabHeader';
 
 // The tab bar's five tabs, in order, with the text key of their title and their icon.
 export const TABS = [
@@ -14,8 +15,7 @@ export const TABS = [
 const LABEL = { fontSize: 11, textAlign: 'center', alignSelf: 'stretch' } as const;
 
 export const tabOptions = {
-  headerStyle: { backgroundColor: C.greenDark },
-  headerTintColor: '#fff',
+  header: ({ options }: { options: { title?: string } }) => <TabHeader title={options.title ?? ''} />,
   sceneStyle: { backgroundColor: C.cream },
   tabBarStyle: { backgroundColor: '#fff', borderTopColor: C.border },
   tabBarActiveTintColor: C.greenDark,
