@@ -5,11 +5,16 @@ import { C } from './kit';
 
 // The bar's own height under the status bar, its title's type and its lower edge, as the navigator's
 // header draws them on each platform.
-const BAR = Platform.select({ ios: 44, android: 56, default: 64 });
+const BAR = Platform.select({ ios: 44, default: 64 });
 const TITLE = Platform.select({
   ios: { fontSize: 17, fontWeight: '600' as const },
   android: { fontSize: 20, fontFamily: 'sans-serif-medium', fontWeight: 'normal' as const },
-  default: { fontSize: 18, fontWeight: '500' as const },
+  default: {
+    fontSize: 18,
+    fontFamily:
+      'system-ui, "Segoe UI", Roboto, Helvetica, Arial, sans-serif, "Apple Color Emoji", "Segoe UI Emoji", "Segoe UI Symbol"',
+    fontWeight: '500' as const,
+  },
 });
 
 // The tabs' header: the screen's title, white on the dark green bar. It draws only what the tabs
