@@ -15,6 +15,12 @@ import { ImportView } from './ImportView';
 import { Logo } from './Logo';
 import { OpenView } from './OpenView';
 
+// The Wallet tab's code, made ready once the PIN dialog has drawn and while the PIN is typed, so the tab
+// draws at once after it. The bundler evaluates a module it holds already on the spot.
+function loadWalletScreen() {
+  import('../wallet/WalletScreen').catch(() => undefined);
+}
+
 // Opens, creates, imports or removes the phone's wallet.
 export function Unlock() {
   const t = useT();
@@ -32,8 +38,7 @@ export function Unlock() {
 
   const open = () =>
     run(async () => {
-      // The Wallet tab's code is made ready while the PIN is typed, so the tab draws without it.
-      import('../wallet/WalletScreen').catch(() => undefined);
+      requestAnimationFrame(() => setTimeout(loadWalletScreen, 0));
       const hasPin = wallet.hasPin;
       const pin = hasPin ? await askPin() : await askNewPin();
       if (pin === null) return;
