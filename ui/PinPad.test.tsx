@@ -29,3 +29,23 @@ test.each(['1', '0', 'Delete digit'])('a disabled pad shows its keys off and tak
   expect(onChange).not.toHaveBeenCalled();
   expect(onFilled).not.toHaveBeenCalled();
 });
+
+test('the keys act on the entry and state of the newest draw', () => {
+  const onChange = jest.fn();
+  const onFilled = jest.fn();
+  const pad = (value: string, disabled = false) => (
+    <PinPad value={value} onChange={onChange} onFilled={onFilled} label="PIN" error="" disabled={disabled} />
+  );
+  render(pad('1234'));
+  screen.rerender(pad('12345'));
+  fireEvent.press(screen.getByRole('button', { name: '6' }));
+  expect(onChange).toHaveBeenLastCalledWith('123456');
+  expect(onFilled).toHaveBeenCalledWith('123456');
+
+  onChange.mockClear();
+  screen.rerender(pad('12', true));
+  fireEvent.press(screen.getByRole('button', { name: '3' }));
+  screen.rerender(pad('12'));
+  fireEvent.press(screen.getByRole('button', { name: '3' }));
+  expect(onChange.mock.calls).toEqual([['123']]);
+});

@@ -1,3 +1,4 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../i18n/I18nProvider';
@@ -39,6 +40,12 @@ export function PinPad({ value, onChange, onFilled, label, error, disabled = fal
     if (next.length === PIN_LENGTH) onFilled(next);
   };
   usePinKeys(press);
+  // The keys hold one callback for the whole life of the pad, so an entry typed redraws the dots only.
+  const latest = useRef(press);
+  useLayoutEffect(() => {
+    latest.current = press;
+  });
+  const onKey = useCallback((key: string) => latest.current(key), []);
 
   return (
     <View style={styles.pad}>
@@ -58,17 +65,13 @@ export function PinPad({ value, onChange, onFilled, label, error, disabled = fal
           <View key={row.join('')} style={styles.row}>
             {row.map((key) =>
               key ? (
-                <Pressable
+                <PinKey
                   key={key}
-                  accessibilityRole="button"
-                  accessibilityLabel={key === '⌫' ? t.pinDelete : key}
-                  accessibilityState={{ disabled }}
+                  value={key}
+                  label={key === '⌫' ? t.pinDelete : key}
                   disabled={disabled}
-                  onPress={() => press(key)}
-                  style={({ pressed }) => [styles.key, pressed && styles.pressed, disabled && styles.off]}
-                >
-                  <Text style={styles.keyText}>{key}</Text>
-                </Pressable>
+                  onKey={onKey}
+                />
               ) : (
                 <View key="blank" style={styles.blank} />
               ),
@@ -79,6 +82,23 @@ export function PinPad({ value, onChange, onFilled, label, error, disabled = fal
     </View>
   );
 }
+
+type KeyProps = { value: string; label: string; disabled: boolean; onKey: (key: string) => void };
+
+const PinKey = memo(function PinKey({ value, label, disabled, onKey }: KeyProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={() => onKey(value)}
+      style={({ pressed }) => [styles.key, pressed && styles.pressed, disabled && styles.off]}
+    >
+      <Text style={styles.keyText}>{value}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   pad: { gap: 16, paddingBottom: 8 },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fallback } from '../i18n/appTexts';
@@ -168,9 +168,13 @@ test('while a PIN is tested the pad takes no digit and no delete, so no second t
   // The test of the first entry waits on its read of the wrong-PIN count.
   const release = secureStore.holdNext('get', 'ovrel.pinTries');
   await typePin('000000');
-  expect(keys().every((key) => key.props.accessibilityState?.disabled)).toBe(true);
+  // Refused at once, before the keys are drawn off.
   fireEvent.press(screen.getByRole('button', { name: 'Delete digit' }));
   await typePin('1');
+  expect(filledDots()).toBe(6);
+  expect(keys().some((key) => key.props.accessibilityState?.disabled)).toBe(false);
+  await waitFor(() => expect(keys().every((key) => key.props.accessibilityState?.disabled)).toBe(true));
+  fireEvent.press(screen.getByRole('button', { name: 'Delete digit' }));
   expect(filledDots()).toBe(6);
 
   await act(async () => release());

@@ -16,6 +16,9 @@ const PinContext = createContext<{ ask: PinPrompt; askNew: PinPrompt } | null>(n
 
 const none: PinPrompt = async () => null;
 
+// A PIN test that ends within this time leaves the keys as they are drawn; a longer one draws them off.
+const OFF_AFTER_MS = 100;
+
 export function usePin(): PinPrompt {
   return useContext(PinContext)?.ask ?? none;
 }
@@ -31,8 +34,8 @@ export function PinProvider({ children }: { children: ReactNode }) {
   const [mode, setMode] = useState<Mode>('');
   const [entry, setEntry] = useState('');
   const [error, setError] = useState('');
-  // A PIN test is running: the state draws the pad off, the ref refuses keys that reach the pad
-  // before it is drawn so.
+  // A PIN test is running: the ref refuses keys at once; the state draws the pad off once the test
+  // has run for OFF_AFTER_MS, so a quick one costs no redraw of the keys.
   const [checking, setChecking] = useState(false);
   const testing = useRef(false);
   const first = useRef('');
@@ -73,7 +76,7 @@ export function PinProvider({ children }: { children: ReactNode }) {
       if (testing.current) return;
       let right: boolean;
       testing.current = true;
-      setChecking(true);
+      const drawOff = setTimeout(() => setChecking(true), OFF_AFTER_MS);
       try {
         right = await verifyPin(pin);
       } catch {
@@ -81,6 +84,7 @@ export function PinProvider({ children }: { children: ReactNode }) {
         return;
       } finally {
         testing.current = false;
+        clearTimeout(drawOff);
         setChecking(false);
       }
       if (pending.current !== request) return;
