@@ -1,4 +1,4 @@
-// Costs in Chromium at 4× CPU throttling: PIN → Wallet tab (printed), and from the browser's own metrics
+// Costs in Chromium at 4× CPU throttling: PIN → Wallet tab (printed, and unthrottled beside it), and from the browser's own metrics
 // the script time per second of the Wallet tab before and after a visit to the Positions tab, whose
 // clock must stand still while it is hidden.
 const assert = require('node:assert/strict');
@@ -28,32 +28,34 @@ async function scriptPerSecond(page, cdp) {
   return (((await scriptSeconds(cdp)) - before) * 1000) / (WINDOW_MS / 1000);
 }
 
-// From the press of the PIN's last digit to the Wallet tab in the page.
-async function pinToWallet(page, baseUrl, cdp) {
+// From the press of the PIN's last digit to the Wallet tab in the page. Nothing of the test's own runs
+// in the page meanwhile: the key is pressed where it was found beforehand (a locator's click checks
+// its target in the page), and the page answers once it has seen the tab (no polling).
+async function pinToWallet(page, baseUrl, cdp, rate = 4) {
   await restart(page, baseUrl);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await askPin(page);
   await typePin(page, PIN.slice(0, -1));
+  const key = await button(page, PIN.slice(-1)).boundingBox();
   await page.evaluate(() => {
     const shown = () =>
       [...document.querySelectorAll('[role="tab"]')].some((el) => el.textContent.includes('Settings')) &&
       [...document.querySelectorAll('[role="button"]')].some((el) => el.textContent.includes('Buy ETH'));
-    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
-      capture: true,
-      once: true,
+    window.walletShown = new Promise((resolve) => {
+      document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      new MutationObserver((_, observer) => {
+        if (window.pressedAt !== undefined && shown()) {
+          observer.disconnect();
+          resolve(performance.now() - window.pressedAt);
+        }
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
     });
-    new MutationObserver((_, observer) => {
-      if (window.pressedAt !== undefined && shown()) {
-        window.shownAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
   });
-  // Playwright compiles its helper in the page at the first waitForFunction after a load: not timed.
-  await page.waitForFunction(() => document.readyState === 'complete');
-  await button(page, PIN.slice(-1)).click();
-  await page.waitForFunction(() => window.shownAt !== undefined, null, { timeout: 30_000 });
-  const ms = await page.evaluate(() => window.shownAt - window.pressedAt);
+  await page.mouse.click(key.x + key.width / 2, key.y + key.height / 2);
+  const ms = await page.evaluate(() => window.walletShown);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await waitForTabs(page);
   return ms;
@@ -81,6 +83,11 @@ module.exports = [
         `     PIN → Wallet tab: ${median(opens).toFixed(0)} ms (median of ${RUNS}: ${list(opens)})`,
       );
       console.log(`     PIN → Wallet tab, the first ${WARM_UP} opens: ${list(first)} ms`);
+      // The host's speed varies over a day by half or more, and the throttled figure with it; the
+      // same opens unthrottled show the script's own cost.
+      const bare = [];
+      for (let i = 0; i < RUNS; i++) bare.push(await pinToWallet(page, baseUrl, cdp, 1));
+      console.log(`     PIN → Wallet tab without throttling: ${median(bare).toFixed(0)} ms (${list(bare)})`);
     },
   },
   {
