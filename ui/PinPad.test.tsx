@@ -1,6 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PinPad } from './PinPad';
+
+// The web keyboard's keys reach the pad through the callback it hands to usePinKeys.
+let keyboard: (key: string) => void = () => undefined;
+jest.mock('./usePinKeys', () => ({
+  usePinKeys: (onKey: (key: string) => void) => {
+    keyboard = onKey;
+  },
+}));
 
 test.each([
   ['12345', '6', '123456', '123456'],
@@ -43,9 +51,22 @@ test('the keys act on the entry and state of the newest draw', () => {
   expect(onFilled).toHaveBeenCalledWith('123456');
 
   onChange.mockClear();
-  screen.rerender(pad('12', true));
-  fireEvent.press(screen.getByRole('button', { name: '3' }));
   screen.rerender(pad('12'));
   fireEvent.press(screen.getByRole('button', { name: '3' }));
   expect(onChange.mock.calls).toEqual([['123']]);
+});
+
+test.each([
+  [false, '5', [['125']]],
+  [false, '⌫', [['1']]],
+  [true, '5', []],
+  [true, '⌫', []],
+])('a pad disabled %s takes the keyboard key %s as %j', (disabled, key, calls) => {
+  const onChange = jest.fn();
+  render(<PinPad value="12" onChange={onChange} onFilled={jest.fn()} label="PIN" error="" disabled />);
+  screen.rerender(
+    <PinPad value="12" onChange={onChange} onFilled={jest.fn()} label="PIN" error="" disabled={disabled} />,
+  );
+  act(() => keyboard(key));
+  expect(onChange.mock.calls).toEqual(calls);
 });

@@ -39,13 +39,14 @@ export function PinPad({ value, onChange, onFilled, label, error, disabled = fal
     onChange(next);
     if (next.length === PIN_LENGTH) onFilled(next);
   };
-  usePinKeys(press);
-  // The keys hold one callback for the whole life of the pad, so an entry typed redraws the dots only.
+  // The keys and the keyboard hold one callback for the whole life of the pad, so an entry typed
+  // redraws the dots only.
   const latest = useRef(press);
   useLayoutEffect(() => {
     latest.current = press;
   });
   const onKey = useCallback((key: string) => latest.current(key), []);
+  usePinKeys(onKey);
 
   return (
     <View style={styles.pad}>

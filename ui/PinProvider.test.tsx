@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fallback } from '../i18n/appTexts';
@@ -50,6 +50,8 @@ async function start(which: 'ask' | 'askNew') {
 const firstDot = () => screen.getAllByTestId('pin-dot')[0];
 
 const keys = () => screen.getAllByRole('button', { name: /^([0-9]|Delete digit)$/ });
+
+const off = (key: ReturnType<typeof keys>[number]) => key.props.accessibilityState?.disabled === true;
 
 const filledDots = () =>
   screen.getAllByTestId('pin-dot').filter((dot) => StyleSheet.flatten(dot.props.style).backgroundColor)
@@ -162,25 +164,35 @@ test('after five wrong PINs the dialog takes no PIN and shows the time left, als
 });
 
 test('while a PIN is tested the pad takes no digit and no delete, so no second test starts', async () => {
-  storePin(PIN);
-  await renderPrompt();
-  await start('ask');
-  // The test of the first entry waits on its read of the wrong-PIN count.
-  const release = secureStore.holdNext('get', 'ovrel.pinTries');
-  await typePin('000000');
-  // Refused at once, before the keys are drawn off.
-  fireEvent.press(screen.getByRole('button', { name: 'Delete digit' }));
-  await typePin('1');
-  expect(filledDots()).toBe(6);
-  expect(keys().some((key) => key.props.accessibilityState?.disabled)).toBe(false);
-  await waitFor(() => expect(keys().every((key) => key.props.accessibilityState?.disabled)).toBe(true));
-  fireEvent.press(screen.getByRole('button', { name: 'Delete digit' }));
-  expect(filledDots()).toBe(6);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  try {
+    storePin(PIN);
+    await renderPrompt();
+    await start('ask');
+    // The test of the first entry waits on its read of the wrong-PIN count.
+    const release = secureStore.holdNext('get', 'ovrel.pinTries');
+    await typePin('000000');
+    // Refused from the start, while the keys still look as they did.
+    fireEvent.press(screen.getByRole('button', { name: 'Delete digit' }));
+    expect(filledDots()).toBe(6);
+    await act(async () => jest.advanceTimersByTime(99));
+    expect(keys().some(off)).toBe(false);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(keys().every(off)).toBe(true);
 
-  await act(async () => release());
-  expect(screen.getByText(fallback.pinWrong)).toBeTruthy();
-  expect(filledDots()).toBe(0);
-  expect(secureStore.items.get('ovrel.pinTries')).toBe('1:0');
-  await typePin(PIN);
-  expect(answered.mock.calls).toEqual([[PIN]]);
+    await act(async () => release());
+    expect(screen.getByText(fallback.pinWrong)).toBeTruthy();
+    expect(filledDots()).toBe(0);
+    expect(secureStore.items.get('ovrel.pinTries')).toBe('1:0');
+    expect(keys().some(off)).toBe(false);
+    // A test that ends at once leaves the keys on for good.
+    await typePin('000000');
+    expect(screen.getByText(fallback.pinWrong)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(keys().some(off)).toBe(false);
+    await typePin(PIN);
+    expect(answered.mock.calls).toEqual([[PIN]]);
+  } finally {
+    jest.useRealTimers();
+  }
 });

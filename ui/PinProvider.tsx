@@ -113,7 +113,7 @@ export function PinProvider({ children }: { children: ReactNode }) {
 
   const labels = { '': '', verify: t.pinEnter, new: t.pinNew, repeat: t.pinRepeat };
   // The store refuses every PIN until a wait after wrong ones is over, and tests one at a time:
-  // the pad takes no key while a wait or a test runs.
+  // the pad takes no key while a wait or a test runs (and is drawn off after OFF_AFTER_MS).
   const waiting = mode === 'verify' && pinWaitEnd > 0;
 
   return (

@@ -1,6 +1,6 @@
-// Costs in Chromium at 4× CPU throttling: PIN → Wallet tab (printed, and unthrottled beside it), and from the browser's own metrics
-// the script time per second of the Wallet tab before and after a visit to the Positions tab, whose
-// clock must stand still while it is hidden.
+// Costs in Chromium: PIN → Wallet tab at 4× CPU throttling and without (printed), and from the browser's
+// own metrics the script time per second at 4× of the Wallet tab before and after a visit to the
+// Positions tab, whose clock must stand still while it is hidden.
 const assert = require('node:assert/strict');
 
 const { MNEMONIC } = require('../../devnet/accounts');
@@ -12,6 +12,7 @@ const PIN = '246813';
 const WARM_UP = 3;
 const RUNS = 7;
 const WINDOW_MS = 5000;
+const SHOWN = 'pin-to-wallet';
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -28,34 +29,39 @@ async function scriptPerSecond(page, cdp) {
   return (((await scriptSeconds(cdp)) - before) * 1000) / (WINDOW_MS / 1000);
 }
 
-// From the press of the PIN's last digit to the Wallet tab in the page. Nothing of the test's own runs
-// in the page meanwhile: the key is pressed where it was found beforehand (a locator's click checks
-// its target in the page), and the page answers once it has seen the tab (no polling).
+// From the press of the PIN's last digit to the Wallet tab in the page. Of the test's own, only a check
+// on each change of the page runs there meanwhile: the key is pressed where it was found beforehand (a
+// locator's click checks its target in the page), and the page tells the time on its console once it
+// has seen the tab (no polling, no evaluation).
 async function pinToWallet(page, baseUrl, cdp, rate = 4) {
   await restart(page, baseUrl);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await askPin(page);
   await typePin(page, PIN.slice(0, -1));
   const key = await button(page, PIN.slice(-1)).boundingBox();
-  await page.evaluate(() => {
+  assert.ok(key, 'the last PIN key is not on screen');
+  await page.evaluate((tag) => {
     const shown = () =>
-      [...document.querySelectorAll('[role="tab"]')].some((el) => el.textContent.includes('Settings')) &&
+      document.querySelector('[role="tablist"]')?.textContent.includes('Settings') &&
       [...document.querySelectorAll('[role="button"]')].some((el) => el.textContent.includes('Buy ETH'));
-    window.walletShown = new Promise((resolve) => {
-      document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
-        capture: true,
-        once: true,
-      });
-      new MutationObserver((_, observer) => {
-        if (window.pressedAt !== undefined && shown()) {
-          observer.disconnect();
-          resolve(performance.now() - window.pressedAt);
-        }
-      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+    document.addEventListener('pointerdown', () => (window.pressedAt = performance.now()), {
+      capture: true,
+      once: true,
     });
+    new MutationObserver((_, observer) => {
+      if (window.pressedAt !== undefined && shown()) {
+        const ms = performance.now() - window.pressedAt;
+        observer.disconnect();
+        console.log(`${tag} ${ms}`);
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, SHOWN);
+  const told = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(`${SHOWN} `),
+    timeout: 30_000,
   });
   await page.mouse.click(key.x + key.width / 2, key.y + key.height / 2);
-  const ms = await page.evaluate(() => window.walletShown);
+  const ms = Number((await told).text().slice(SHOWN.length + 1));
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await waitForTabs(page);
   return ms;
@@ -72,7 +78,7 @@ const list = (values) => values.map((v) => v.toFixed(0)).join(', ');
 
 module.exports = [
   {
-    name: 'at 4× CPU throttling: PIN → Wallet tab',
+    name: 'PIN → Wallet tab, at 4× CPU throttling and without',
     run: async ({ page, baseUrl }) => {
       const cdp = await startMeasuring(page, baseUrl);
       const first = [];
@@ -83,11 +89,12 @@ module.exports = [
         `     PIN → Wallet tab: ${median(opens).toFixed(0)} ms (median of ${RUNS}: ${list(opens)})`,
       );
       console.log(`     PIN → Wallet tab, the first ${WARM_UP} opens: ${list(first)} ms`);
-      // The host's speed varies over a day by half or more, and the throttled figure with it; the
-      // same opens unthrottled show the script's own cost.
+      // Seven more opens without throttling, beside the throttled ones.
       const bare = [];
       for (let i = 0; i < RUNS; i++) bare.push(await pinToWallet(page, baseUrl, cdp, 1));
-      console.log(`     PIN → Wallet tab without throttling: ${median(bare).toFixed(0)} ms (${list(bare)})`);
+      console.log(
+        `     PIN → Wallet tab without throttling: ${median(bare).toFixed(0)} ms (median of ${RUNS}: ${list(bare)})`,
+      );
     },
   },
   {
