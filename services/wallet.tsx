@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { createWalletClient, keccak256, type Address, type Hex } from 'viem';
 
+import { afterFrame } from './afterFrame';
 import { accountFromSecret, backupPhrase, newPhrase } from './account';
 import { client, DEFAULT_RPC, fees, isKnown, transport } from './chain';
 import { AppError, chainError } from './errors';
@@ -87,11 +88,6 @@ async function gasWithinBalance(
   if (value + fee > balance)
     throw new AppError('feeTooHigh', 'Saldo tidak cukup untuk jumlah dan biaya jaringan', { fee });
   return gas;
-}
-
-// Runs `task` once the next frame has been drawn.
-function afterFrame(task: () => void) {
-  requestAnimationFrame(() => setTimeout(task, 0));
 }
 
 function locked(): never {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { checkSecret } from '../../services/account';
+import { afterFrame } from '../../services/afterFrame';
 import { useWallet } from '../../services/wallet';
 import { cleanUpCopiedSecret } from '../clipboard';
 import { handOff } from '../handOff';
@@ -38,7 +39,7 @@ export function Unlock() {
 
   const open = () =>
     run(async () => {
-      requestAnimationFrame(() => setTimeout(loadWalletScreen, 0));
+      afterFrame(loadWalletScreen);
       const hasPin = wallet.hasPin;
       const pin = hasPin ? await askPin() : await askNewPin();
       if (pin === null) return;
