@@ -9,6 +9,7 @@ import { useWallet } from '../../services/wallet';
 import { cleanUpCopiedSecret } from '../clipboard';
 import { handOff } from '../handOff';
 import { useNewPin, usePin } from '../pin';
+import { loadQRCode } from '../wallet/qrCode';
 import { Card, s, shortAddress } from '../kit';
 import { useAction } from '../useAction';
 import { CreateView } from './CreateView';
@@ -16,10 +17,12 @@ import { ImportView } from './ImportView';
 import { Logo } from './Logo';
 import { OpenView } from './OpenView';
 
-// The Wallet tab's code, made ready once the PIN dialog has drawn and while the PIN is typed, so the tab
-// draws at once after it. The bundler evaluates a module it holds already on the spot.
+// The Wallet tab's code and its QR drawing's chunk, made ready once the PIN dialog has drawn and while
+// the PIN is typed, so the tab draws at once after it. The bundler evaluates a module it holds already
+// on the spot.
 function loadWalletScreen() {
   import('../wallet/WalletScreen').catch(() => undefined);
+  loadQRCode().catch(() => undefined);
 }
 
 // Opens, creates, imports or removes the phone's wallet.

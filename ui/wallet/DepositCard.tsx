@@ -1,21 +1,38 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { Address } from 'viem';
 
 import { useT } from '../../i18n/I18nProvider';
+import { afterFrame } from '../../services/afterFrame';
 import { AddressLine, Button, Card, s } from '../kit';
 import { copyText } from '../clipboard';
 import { useCopied } from '../useCopied';
+import { loadQRCode } from './qrCode';
 
 export const depositUri = (address: Address) => `ethereum:${address}@1`;
 
-// The QR drawing loads with the first card that shows it; until then a blank square of its size.
-const QRCode = lazy(() => import('react-native-qrcode-svg'));
+const QRCode = lazy(loadQRCode);
 const QR_SIZE = 120;
+
+// The code is drawn after the card's first frame, so that the tab it opens draws at once: its encoding
+// and drawing cost as much as the rest of the card. Until then, and while its chunk loads, a blank
+// square of its size.
+function useAfterFirstFrame() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterFrame(() => live && setDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return drawn;
+}
 
 export function DepositCard({ address }: { address: Address | null }) {
   const t = useT();
   const [copied, flash] = useCopied();
+  const drawn = useAfterFirstFrame();
 
   const copy = async () => {
     if (await copyText(address ?? '')) flash();
@@ -26,9 +43,13 @@ export function DepositCard({ address }: { address: Address | null }) {
       {address ? (
         <>
           <View style={styles.qr} testID="deposit-qr">
-            <Suspense fallback={<View style={styles.qrBlank} />}>
-              <QRCode value={depositUri(address)} size={QR_SIZE} />
-            </Suspense>
+            {drawn ? (
+              <Suspense fallback={<View style={styles.qrBlank} />}>
+                <QRCode value={depositUri(address)} size={QR_SIZE} />
+              </Suspense>
+            ) : (
+              <View style={styles.qrBlank} />
+            )}
           </View>
           <AddressLine value={address} style={styles.center} />
           <Button tone="outline" title={copied ? t.copied : t.copyAddress} onPress={copy} />

@@ -71,11 +71,16 @@ async function fill(recipient: string, amount: string) {
   fireEvent.changeText(amountField(), amount);
 }
 
-test('shows the balance read on first showing, the deposit QR, and no credit card without credit', async () => {
+test('shows the balance read on first showing, the deposit QR after the first frame, and no credit card without credit', async () => {
   await show();
   expect(screen.getByText('2.00000000 ETH')).toBeTruthy();
-  expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`ethereum:${ME}@1`);
   expect(screen.queryByRole('button', { name: 'withdraw now' })).toBeNull();
+  // The tab draws first; the code follows a frame later, a blank square of its size meanwhile.
+  expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
+  await act(async () => {
+    jest.advanceTimersByTime(20);
+  });
+  expect(screen.UNSAFE_getByType(QRCode).props.value).toBe(`ethereum:${ME}@1`);
 });
 
 test('pull-to-refresh reloads; a failed reload keeps the balance and ends the spinner', async () => {
