@@ -168,6 +168,8 @@ module.exports = [
       await createWallet(page, baseUrl, PIN);
       const address = await ownAddress(page);
       const qr = page.getByTestId('deposit-qr');
+      // A blank square of the code's size stands in until the code is drawn.
+      await qr.locator('svg').waitFor();
       await qr.scrollIntoViewIfNeeded();
       const png = PNG.sync.read(await qr.screenshot({ scale: 'device' }));
       const code = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);

@@ -14,10 +14,9 @@ export const depositUri = (address: Address) => `ethereum:${address}@1`;
 const QRCode = lazy(loadQRCode);
 const QR_SIZE = 120;
 
-// The code is drawn after the card's first frame, so that the tab it opens draws at once: its encoding
-// and drawing cost as much as the rest of the card. Until then, and while its chunk loads, a blank
-// square of its size.
-function useAfterFirstFrame() {
+// The QR code is drawn after the card's first frame, so that the tab holding it draws at once. Until
+// then, and while its chunk loads, a blank square of its size.
+function useFirstFrameDrawn() {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let live = true;
@@ -32,7 +31,7 @@ function useAfterFirstFrame() {
 export function DepositCard({ address }: { address: Address | null }) {
   const t = useT();
   const [copied, flash] = useCopied();
-  const drawn = useAfterFirstFrame();
+  const framed = useFirstFrameDrawn();
 
   const copy = async () => {
     if (await copyText(address ?? '')) flash();
@@ -43,7 +42,7 @@ export function DepositCard({ address }: { address: Address | null }) {
       {address ? (
         <>
           <View style={styles.qr} testID="deposit-qr">
-            {drawn ? (
+            {framed ? (
               <Suspense fallback={<View style={styles.qrBlank} />}>
                 <QRCode value={depositUri(address)} size={QR_SIZE} />
               </Suspense>

@@ -75,7 +75,7 @@ test('shows the balance read on first showing, the deposit QR after the first fr
   await show();
   expect(screen.getByText('2.00000000 ETH')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'withdraw now' })).toBeNull();
-  // The tab draws first; the code follows a frame later, a blank square of its size meanwhile.
+  // The tab draws first; the QR code follows a frame later.
   expect(screen.UNSAFE_queryByType(QRCode)).toBeNull();
   await act(async () => {
     jest.advanceTimersByTime(20);
