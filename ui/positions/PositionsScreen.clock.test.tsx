@@ -5,6 +5,7 @@ import { ZERO, type Position } from '../../services/chain';
 import { positionsState } from '../../services/core';
 import { useWallet } from '../../services/wallet';
 import { GhDialog } from './GhDialog';
+import { PhDialog } from './PhDialog';
 import { PositionsScreen } from './PositionsScreen';
 
 jest.mock('../../services/wallet', () => ({ useWallet: jest.fn() }));
@@ -17,6 +18,10 @@ jest.mock('../../services/core', () => ({
 jest.mock('./GhDialog', () => {
   const { GhDialog: Real } = jest.requireActual('./GhDialog');
   return { GhDialog: jest.fn(Real) };
+});
+jest.mock('./PhDialog', () => {
+  const { PhDialog: Real } = jest.requireActual('./PhDialog');
+  return { PhDialog: jest.fn(Real) };
 });
 
 jest.useFakeTimers();
@@ -52,11 +57,13 @@ afterEach(() => jest.clearAllTimers());
 const tick = () => act(() => jest.advanceTimersByTime(1000));
 const row = (id: number) => within(screen.getByTestId(`position-${id}`));
 const dialogDraws = () => jest.mocked(GhDialog).mock.calls.length;
+const phDraws = () => jest.mocked(PhDialog).mock.calls.length;
 
 test('a tick redraws the countdowns, and the classes and the GH side only when a position unlocks', async () => {
   render(<PositionsScreen />);
   await act(async () => {});
   const draws = dialogDraws();
+  const ph = phDraws();
   tick();
   expect(row(1).getByText('00:00:01')).toBeTruthy();
   expect(row(2).getByText('00:59:59')).toBeTruthy();
@@ -69,6 +76,8 @@ test('a tick redraws the countdowns, and the classes and the GH side only when a
   tick();
   expect(row(2).getByText('00:59:57')).toBeTruthy();
   expect(dialogDraws()).toBe(draws + 1);
+  // The PH dialog shows no time: neither the ticks nor the unlock redraw it.
+  expect(phDraws()).toBe(ph);
 });
 
 test('the clock stands still while the tab is hidden and is up to date at once when it shows again', async () => {

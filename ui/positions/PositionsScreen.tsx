@@ -1,6 +1,7 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { TextTable } from '../../i18n/build';
 import { useT } from '../../i18n/I18nProvider';
 import { BigButton } from '../kit';
 import { PhDialog } from './PhDialog';
@@ -9,22 +10,47 @@ import { GhButton } from './GhButton';
 import { GhDialog } from './GhDialog';
 import { PositionCard } from './PositionCard';
 import { classify, lastUnlockBy, unlockTimes } from './positionRules';
+import type { Clock } from './clock';
 import { useClockValue, useTabClock } from './useClock';
 import { useGh } from './useGh';
-import { usePositions } from './usePositions';
+import { usePositions, type PositionsTab } from './usePositions';
 
 // `focused`: whether the tab shows; its clock stands still while it is hidden.
 export function PositionsScreen({ focused = true }: { focused?: boolean }) {
   const t = useT();
   const tab = usePositions();
-  const positions = tab.chain?.positions ?? null;
   const clock = useTabClock(focused);
-  const times = useMemo(() => unlockTimes(positions ?? []), [positions]);
-  // The classes change only when a position crosses its unlock time: the screen redraws only then.
-  const edge = useClockValue(clock, (now) => lastUnlockBy(times, now));
-  const classes = useMemo(() => classify(positions ?? [], edge), [positions, edge]);
   const gh = useGh(tab.act);
   const ph = usePh(tab);
+
+  return (
+    <ClassedPositions
+      tab={tab}
+      clock={clock}
+      gh={gh}
+      t={t}
+      onPh={ph.show}
+      phDialog={<PhDialog ph={ph} chain={tab.chain} busy={tab.busy} />}
+    />
+  );
+}
+
+type Props = {
+  tab: PositionsTab;
+  clock: Clock;
+  gh: ReturnType<typeof useGh>;
+  t: TextTable;
+  onPh: () => void;
+  phDialog: ReactNode;
+};
+
+// What follows the classes, which change only when a position crosses its unlock time: this part
+// redraws only then, and the PH dialog, made by the screen, stays as it was drawn.
+function ClassedPositions({ tab, clock, gh, t, onPh, phDialog }: Props) {
+  const positions = tab.chain?.positions ?? null;
+  const times = useMemo(() => unlockTimes(positions ?? []), [positions]);
+  const edge = useClockValue(clock, (now) => lastUnlockBy(times, now));
+  const classes = useMemo(() => classify(positions ?? [], edge), [positions, edge]);
 
   return (
     <PositionCard
@@ -33,13 +59,13 @@ export function PositionsScreen({ focused = true }: { focused?: boolean }) {
       failed={tab.failed}
       header={
         <View style={styles.actions}>
-          <BigButton title={t.phTitle} subtitle={t.phSubtitle} tone="green" onPress={ph.show} />
+          <BigButton title={t.phTitle} subtitle={t.phSubtitle} tone="green" onPress={onPh} />
           <GhButton waiting={classes.waiting.length} t={t} onPress={() => gh.setOpen(true)} />
         </View>
       }
       footer={
         <>
-          <PhDialog ph={ph} chain={tab.chain} busy={tab.busy} />
+          {phDialog}
           <GhDialog
             open={gh.open}
             waiting={positions ? classes.waiting : null}
