@@ -126,7 +126,7 @@ test('every operation makes exactly its store calls', async () => {
     secured('delete', 'ovrel.pinTries'),
   ];
   await step(() => wallet().verifyPin(PIN), verify);
-  // unlock reads the secret once the PIN has matched and the count is cleared.
+  // unlock reads the secret once the PIN has matched, beside the clearing of the count.
   await step(() => wallet().unlock(PIN), [...verify, secured('get', 'ovrel.secret')]);
   await step(() => wallet().setRpc('https://rpc.example'), [['set', 'ovrel.rpc', undefined]]);
   await step(

@@ -181,25 +181,28 @@ export function WalletProvider({ children }: { children: ReactNode }) {
     // is the stored one, read afresh (the start-up read may have failed, and the web preview may
     // run in another tab too). Each PIN is stored as one more wrong try before its answer counts (it
     // is compared meanwhile), and the right one then clears the count, so a run stopped at any
-    // point, or a failed write, never leaves a try uncounted.
-    const verifyPin = (pin: string) =>
-      inPinQueue(async () => {
+    // point, or a failed write, never leaves a try uncounted. `onRight` runs beside that last write,
+    // only once the PIN has matched; its value is the answer, null for a wrong PIN.
+    const testPin = <T,>(pin: string, onRight: () => Promise<T>) =>
+      inPinQueue(async (): Promise<{ value: T } | null> => {
         const [current, checkValue] = await Promise.all([count.current(), getItem(KEYS.pin, walletOptions)]);
         if (current.left > 0) {
           showWait(current);
           throw new AppError('pinWait', PIN_WAIT);
         }
-        if (!checkValue) return false;
+        if (!checkValue) return null;
         const next = afterWrong(current);
         const [, right] = await Promise.all([count.write(next), pinMatches(checkValue, pin)]);
         if (right) {
           showWait(NO_TRIES);
-          await count.forget();
-          return true;
+          const [, value] = await Promise.all([count.forget(), onRight()]);
+          return { value };
         }
         showWait(next);
-        return false;
+        return null;
       });
+
+    const verifyPin = async (pin: string) => (await testPin(pin, async () => undefined)) !== null;
 
     // A stored secret is only ever replaced by one of the same account (a new PIN, or the key for
     // the phrase); another wallet takes the phone's place only after `wipe`.
@@ -230,8 +233,10 @@ export function WalletProvider({ children }: { children: ReactNode }) {
       restore: store,
       verifyPin,
       async unlock(pin: string) {
-        if (!(await verifyPin(pin))) throw wrongPin();
-        const secret = await getItem(KEYS.secret, walletOptions);
+        // The secret is read beside the right PIN's clearing of the count.
+        const tested = await testPin(pin, () => getItem(KEYS.secret, walletOptions));
+        if (!tested) throw wrongPin();
+        const secret = tested.value;
         if (secret === null) throw new AppError('noWallet', 'Dompet tidak ditemukan di ponsel ini');
         // Held first, so the tabs draw before the account (the phrase's key stretching, the curve's
         // first use) is made, after the next frame; its address follows. A stored secret that makes

@@ -36,6 +36,25 @@ test('unlock holds the secret and is done before the account is made, then sets 
   expect(wallet()).toMatchObject({ unlocked: true, address: OTHER });
 });
 
+test('unlock reads the secret beside the clearing of the count, and a wrong PIN reads no secret', async () => {
+  const wallet = await lockedWallet();
+  const reads = () => secureStore.log.filter((entry) => entry.key === 'ovrel.secret').length;
+  const before = reads();
+  await expect(run(() => wallet().unlock('654321'))).rejects.toThrow('PIN');
+  expect(reads()).toBe(before);
+
+  const release = secureStore.holdNext('delete', 'ovrel.pinTries');
+  const unlocking = run(() => wallet().unlock(PIN));
+  try {
+    await waitFor(() => expect(reads()).toBe(before + 1));
+    expect(wallet().unlocked).toBe(false);
+  } finally {
+    release();
+  }
+  await unlocking;
+  expect(wallet().unlocked).toBe(true);
+});
+
 test('a stored secret that makes no account locks the wallet again', async () => {
   const wallet = await lockedWallet();
   secureStore.items.set('ovrel.secret', 'not a phrase');

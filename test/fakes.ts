@@ -65,6 +65,7 @@ export const secureStore = {
       items.set(key, value);
     },
     deleteItemAsync: async (key: string, options?: StoreOptions) => {
+      await held('delete', key);
       check('delete', key, options);
       items.delete(key);
     },
