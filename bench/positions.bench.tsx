@@ -65,30 +65,53 @@ beforeEach(() => {
   jest.mocked(useWallet).mockReturnValue({ address: ME, rpc: 'http://rpc.test', send: jest.fn() } as never);
 });
 
-// The first render of a screen with its data loaded (the median of RUNS), and the rows it drew.
+// One first render of a screen with its data loaded, up to the rows it drew.
 async function firstRender(ui: () => ReactElement, ready: () => void) {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = process.hrtime.bigint();
-    const view = render(ui());
-    await act(async () => {});
-    ready();
-    times.push(ms(start));
-    view.unmount();
-  }
-  return median(times);
+  const start = process.hrtime.bigint();
+  const view = render(ui());
+  await act(async () => {});
+  ready();
+  const time = ms(start);
+  view.unmount();
+  return time;
 }
 
-// The Positions tab with every countdown running: its first render, then one clock tick at a time.
-async function positionsTab(count: number) {
+// One figure for FEW and for `many` items: a warm-up of both, then RUNS of each taken alternately
+// (few, many, few, many, …), so that first-use costs land on neither side; the median of each side.
+async function pair(measure: (count: number) => Promise<number>, many: number) {
+  await measure(FEW);
+  await measure(many);
+  const few: number[] = [];
+  const lots: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    few.push(await measure(FEW));
+    lots.push(await measure(many));
+  }
+  return { few: median(few), many: median(lots) };
+}
+
+// The Positions tab's data: `count` positions, every countdown running, the clock back at NOW.
+function positionsTab(count: number) {
+  jest.setSystemTime(NOW * 1000);
   const list = positions(count, (i) => NOW + 86400 + i * 60);
   jest
     .mocked(positionsState)
     .mockResolvedValue({ balance: 0n, min: 0n, max: 0n, myUpline: ZERO, positions: list });
-  const drawn = () => {
-    if (!screen.getAllByTestId(/^position-/).length) throw new Error('rows missing');
-  };
-  const first = await firstRender(() => <PositionsScreen />, drawn);
+}
+
+async function positionsFirst(count: number) {
+  positionsTab(count);
+  return firstRender(
+    () => <PositionsScreen />,
+    () => {
+      if (!screen.getAllByTestId(/^position-/).length) throw new Error('rows missing');
+    },
+  );
+}
+
+// The median of TICKS clock ticks, one at a time, on the tab's Active list.
+async function positionsTick(count: number) {
+  positionsTab(count);
   const view = render(<PositionsScreen />);
   await act(async () => {});
   fireEvent.press(screen.getByRole('tab', { name: /^Active/ }));
@@ -99,7 +122,7 @@ async function positionsTab(count: number) {
     ticks.push(ms(tick));
   }
   view.unmount();
-  return { first, tick: median(ticks) };
+  return median(ticks);
 }
 
 const credits = (count: number) => ({
@@ -148,22 +171,18 @@ async function affiliateTab(count: number) {
 }
 
 test('positions tab: one clock tick and the first render, 10 and 500 positions', async () => {
-  // a warm-up, so that module loading and first-use costs stay out of the figures
-  await positionsTab(FEW);
-  const few = await positionsTab(FEW);
-  const many = await positionsTab(500);
-  report('positions tab, tick with every countdown shown', 500, few.tick, many.tick);
-  report('positions tab, first render', 500, few.first, many.first);
+  const tick = await pair(positionsTick, 500);
+  const first = await pair(positionsFirst, 500);
+  report('positions tab, tick with every countdown shown', 500, tick.few, tick.many);
+  report('positions tab, first render', 500, first.few, first.many);
 }, 240_000);
 
 test('manager tab: the first render of the history, 10 and 12,000 rows', async () => {
-  await managerTab(FEW);
-  const few = await managerTab(FEW);
-  report('manager history, first render', 12_000, few, await managerTab(12_000));
+  const { few, many } = await pair(managerTab, 12_000);
+  report('manager history, first render', 12_000, few, many);
 }, 240_000);
 
 test('affiliate tab: the first render of the downline, 10 and 5,000 rows', async () => {
-  await affiliateTab(FEW);
-  const few = await affiliateTab(FEW);
-  report('affiliate downline, first render', 5_000, few, await affiliateTab(5_000));
+  const { few, many } = await pair(affiliateTab, 5_000);
+  report('affiliate downline, first render', 5_000, few, many);
 }, 240_000);
