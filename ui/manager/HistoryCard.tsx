@@ -5,7 +5,7 @@ import { useT } from '../../i18n/I18nProvider';
 import type { ManagerState } from '../../services/site';
 import { DASH } from '../../services/siteValues';
 import { C, CardCell, CardTitle, FitText, s, ScreenList } from '../kit';
-import { historyRows, rowAmount, rowText, rowWhen, type HistoryRow } from './history';
+import { historyRows, rowAmount, rowText, rowWei, rowWhen, type HistoryRow } from './history';
 
 const TONES = { plus: C.greenDark, minus: C.red, none: C.ink };
 
@@ -28,7 +28,7 @@ export function HistoryCard({ data, failed, header, refreshing, onRefresh }: Pro
   const rows = useMemo(() => historyRows(data), [data]);
   const renderRow: ListRenderItem<HistoryRow> = useCallback(
     ({ item: row, index }) => {
-      const amount = rowAmount(row.amount);
+      const amount = rowAmount(rowWei(row));
       return (
         <CardCell first={index === 0} gap={0}>
           <View style={[styles.row, index > 0 && styles.rule]}>

@@ -1,5 +1,5 @@
 import type { ManagerState } from '../../services/site';
-import { historyRows, rowAmount, rowText, rowWhen, type HistoryRow } from './history';
+import { historyRows, rowAmount, rowText, rowWei, rowWhen, type HistoryRow } from './history';
 
 const T = { managerCredit: '1% of PH #{id}', managerPayout: 'Withdrawal' };
 
@@ -28,11 +28,13 @@ test('credits and payouts merge newest first; equal times keep credits before pa
     key: 'wb',
     at: '2026-01-04T10:00:00.000Z',
     credit: null,
-    amount: -6n,
+    amount: { wei: '6', sign: -1n },
     status: 'pending',
   });
+  expect(rowWei(rows[0])).toBe(-6n);
   expect(rowText(rows[0], T)).toBe('Withdrawal');
-  expect(rows[1]).toMatchObject({ amount: 2n, status: '' });
+  expect(rowWei(rows[1])).toBe(2n);
+  expect(rows[1].status).toBe('');
   expect(rowText(rows[1], T)).toBe('1% of PH #2');
 });
 
@@ -76,7 +78,8 @@ test('a malformed amount or status stays in the row as none', () => {
   const [row] = historyRows(
     state({ withdrawals: [{ id: 1, at: '2026-01-01T00:00:00Z', amount: '1.5', status: 3 }] }),
   );
-  expect(row).toMatchObject({ amount: null, status: '' });
+  expect(rowWei(row)).toBeNull();
+  expect(row.status).toBe('');
 });
 
 test('hidden controls in a status or a credit id are dropped', () => {
@@ -99,7 +102,7 @@ test.each<[string | null, string, string]>([
   [null, 'paid', '— · paid'],
   [null, '', '—'],
 ])('at %j with status %j shows %j', (at, status, shown) => {
-  expect(rowWhen({ key: 'k', at, credit: null, amount: 0n, status })).toBe(shown);
+  expect(rowWhen({ key: 'k', at, credit: null, amount: { wei: '0', sign: 1n }, status })).toBe(shown);
 });
 
 test.each<[bigint | null, string, string]>([
@@ -115,5 +118,5 @@ test('a payout of "0" reads as +0', () => {
   const [row] = historyRows(
     state({ withdrawals: [{ id: 1, at: '2026-01-01T00:00:00Z', amount: '0', status: 'paid' }] }),
   );
-  expect(rowAmount(row.amount)).toEqual({ text: '+0.00000000 ETH', tone: 'plus' });
+  expect(rowAmount(rowWei(row))).toEqual({ text: '+0.00000000 ETH', tone: 'plus' });
 });

@@ -11,19 +11,15 @@ export type HistoryRow = {
   at: string | null;
   // A credit's position id as shown; null for a payout. The row's text is made when it is drawn.
   credit: { id: number | string } | null;
-  // Credits count up, payouts down; null for an amount that is no decimal wei text.
-  amount: bigint | null;
+  // The site's amount as it came, counted up for a credit and down for a payout: read when the row is
+  // drawn (`rowWei`), not for the whole history at once.
+  amount: { wei: unknown; sign: 1n | -1n };
   status: string;
 };
 
 type Texts = { managerCredit: string; managerPayout: string };
 
 const validAt = (at: unknown) => (typeof at === 'string' && !Number.isNaN(Date.parse(at)) ? at : null);
-
-const signed = (amount: unknown, sign: 1n | -1n) => {
-  const wei = siteWei(amount);
-  return wei === null ? null : sign * wei;
-};
 
 // Credits, then payouts, newest `at` first by comparing the texts. Rows with equal `at` keep that order
 // (credits before payouts, each in the site's order); rows whose `at` does not parse go last, in that order.
@@ -32,20 +28,26 @@ export function historyRows(data: ManagerState | null): HistoryRow[] {
     key: `c${c.positionId}`,
     at: validAt(c.at),
     credit: { id: typeof c.positionId === 'string' ? visibleText(c.positionId) : c.positionId },
-    amount: signed(c.amount, 1n),
+    amount: { wei: c.amount, sign: 1n as const },
     status: '',
   }));
   const payouts = siteList<ManagerWithdrawal>(data?.withdrawals).map((w) => ({
     key: `w${w.id}`,
     at: validAt(w.at),
     credit: null,
-    amount: signed(w.amount, -1n),
+    amount: { wei: w.amount, sign: -1n as const },
     status: typeof w.status === 'string' ? visibleText(w.status) : '',
   }));
   const rows: HistoryRow[] = [...credits, ...payouts];
   uniqueKeys(rows.map((row) => row.key)).forEach((key, i) => (rows[i].key = key));
   // The sort is stable: rows of equal rank keep the order above.
   return rows.sort((a, b) => newer(a.at, b.at));
+}
+
+// A row's amount in wei, credits up and payouts down; null for an amount that is no decimal wei text.
+export function rowWei(row: HistoryRow): bigint | null {
+  const wei = siteWei(row.amount.wei);
+  return wei === null ? null : row.amount.sign * wei;
 }
 
 // What a row says: the credit of its position, or a payout.
