@@ -1,9 +1,18 @@
-import { OTHER, allowedCountries, countries, fetchCountries, isAllowedCountry } from './countries';
+import type * as Countries from './countries';
+import { OTHER, allowedCountries, countries, isAllowedCountry } from './countries';
 import { closedUrl } from '../test/rpcEndpoints';
 import { redirectSite } from '../test/siteRedirect';
 
 let fetchMock: jest.SpyInstance | undefined;
 afterEach(() => fetchMock?.mockRestore());
+
+// Each test starts with a module of its own, so no list the site gave is kept from an earlier one.
+let fetchCountries: typeof Countries.fetchCountries;
+beforeEach(() => {
+  jest.isolateModules(() => {
+    ({ fetchCountries } = jest.requireActual<typeof Countries>('./countries'));
+  });
+});
 
 function siteAnswers(body: string, status = 200) {
   fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body, { status }));
@@ -104,4 +113,39 @@ describe('fetchCountries', () => {
     await expect(fetchCountries()).resolves.toEqual(before);
     expect(countries[0]).toBe('China');
   });
+
+  const answers =
+    (body: string, status = 200) =>
+    async () =>
+      new Response(body, { status });
+  const offline = async (): Promise<Response> => {
+    throw new TypeError('Network request failed');
+  };
+
+  test.each([
+    ['a list', true, answers('{"countries":["Ghana"]}')],
+    ['an empty list', true, answers('{"countries":[]}')],
+    ['status 500', false, answers('{"countries":["Ghana"]}', 500)],
+    ['a reply without a list', false, answers('{"countries":"Ghana"}')],
+    ['no reply', false, offline],
+  ])(
+    'pickers opened together share one request, and %s is kept for later ones: %s',
+    async (_, kept, first) => {
+      const fetched = jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementationOnce(first)
+        .mockImplementation(answers('{"countries":["Kenya","Nepal"]}'));
+      fetchMock = fetched;
+      const [a, b] = await Promise.all([fetchCountries(), fetchCountries()]);
+      expect(fetched).toHaveBeenCalledTimes(1);
+      expect(a).toEqual(b);
+      expect(a).not.toBe(b);
+      const later = await fetchCountries();
+      expect(fetched).toHaveBeenCalledTimes(kept ? 1 : 2);
+      expect(later).toEqual(kept ? a : ['Kenya', 'Nepal']);
+      // A list the site gives after a fallback is kept in turn.
+      await expect(fetchCountries()).resolves.toEqual(later);
+      expect(fetched).toHaveBeenCalledTimes(kept ? 1 : 2);
+    },
+  );
 });

@@ -176,12 +176,32 @@ function offered(list: unknown[]): string[] {
   return [...new Set(names)];
 }
 
+// The site's list, asked once per run: kept once the site has answered with a list, dropped after a
+// failure or a reply without one, so the next picker asks again. The site's address is fixed per run.
+let siteReply: Promise<unknown[] | null> | undefined;
+
+function askSite(): Promise<unknown[] | null> {
+  if (siteReply) return siteReply;
+  const asked = siteCountries().then(
+    (reply) => {
+      const list: unknown = reply?.countries;
+      return Array.isArray(list) ? list : null;
+    },
+    () => null,
+  );
+  siteReply = asked;
+  void asked.then((list) => {
+    if (!list && siteReply === asked) siteReply = undefined;
+  });
+  return asked;
+}
+
 // Never fails: the names the site's list offers; when it offers none, the built-in names in their
 // order; when the site cannot give a list, the built-in names sorted by locale-aware comparison.
+// Each call gets a list of its own.
 export async function fetchCountries(): Promise<string[]> {
-  const reply = await siteCountries().catch(() => undefined);
-  const list: unknown = reply?.countries;
-  if (!Array.isArray(list)) return [...countries].sort((a, b) => a.localeCompare(b));
+  const list = await askSite();
+  if (!list) return [...countries].sort((a, b) => a.localeCompare(b));
   const names = offered(list);
   return names.length > 0 ? names : [...countries];
 }
