@@ -63,6 +63,26 @@ test.each<[string, Partial<Record<'credits' | 'withdrawals', unknown>>, string[]
   expect(keys(historyRows(state(lists)))).toEqual(expected);
 });
 
+// Times the parser refuses keep no time and go last, whether they have the site's form or not.
+test.each([
+  '2026-01-02T03:04:05Z',
+  '2026-01-02T03:04:05.678Z',
+  '2026-12-28T23:59:59.999Z',
+  '2026-02-29T00:00:00Z',
+  '2026-01-31T12:00:00Z',
+  '2026-01-02T03:04:05+07:00',
+  '2026-13-02T03:04:05Z',
+  '2026-00-02T03:04:05Z',
+  '2026-01-00T03:04:05Z',
+  '2026-01-02T24:30:00Z',
+  '2026-01-02T23:60:00Z',
+  '2026-01-02T23:59:60Z',
+  '2026-01-02T03:04:05.67Z',
+])('the time %s is kept as the date parser takes it', (at) => {
+  const [row] = historyRows(state({ credits: [{ positionId: 1, at, amount: '1' }] }));
+  expect(row.at).toBe(Number.isNaN(Date.parse(at)) ? null : at);
+});
+
 test('two credits of one position and two payouts of one id keep keys of their own', () => {
   const credit = { positionId: 7, at: '2026-01-02T00:00:00Z', amount: '1' };
   const payout = { id: 1, at: '2026-01-01T00:00:00Z', amount: '1', status: 'paid' };

@@ -19,7 +19,31 @@ export type HistoryRow = {
 
 type Texts = { managerCredit: string; managerPayout: string };
 
-const validAt = (at: unknown) => (typeof at === 'string' && !Number.isNaN(Date.parse(at)) ? at : null);
+// "YYYY-MM-DDTHH:MM:SS", maybe ".sss", then "Z", at most the 28th of a month: a form every date parser
+// takes, as the site writes its times. Checking it costs a few times less than parsing, which a long
+// history pays for each row; any other text goes to the parser.
+const PLAIN_UTC = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d{3})?Z$/;
+
+const twoDigits = (text: string, at: number) =>
+  (text.charCodeAt(at) - 48) * 10 + text.charCodeAt(at + 1) - 48;
+
+function plainUtc(at: string): boolean {
+  if (!PLAIN_UTC.test(at)) return false;
+  const month = twoDigits(at, 5);
+  const day = twoDigits(at, 8);
+  return (
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= 28 &&
+    twoDigits(at, 11) <= 23 &&
+    twoDigits(at, 14) <= 59 &&
+    twoDigits(at, 17) <= 59
+  );
+}
+
+const validAt = (at: unknown) =>
+  typeof at === 'string' && (plainUtc(at) || !Number.isNaN(Date.parse(at))) ? at : null;
 
 // Credits, then payouts, newest `at` first by comparing the texts. Rows with equal `at` keep that order
 // (credits before payouts, each in the site's order); rows whose `at` does not parse go last, in that order.
