@@ -1,10 +1,10 @@
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { useT } from '../../i18n/I18nProvider';
 import { DASH } from '../../services/siteValues';
 import { C, CardCell, CardTitle, FitText, s, ScreenList } from '../kit';
-import { downlineView, type DownlineLine } from './texts';
+import { downlineLine, downlineView, type DownlineItem } from './texts';
 
 type Props = {
   // null until the site has answered, when the card shows dashes.
@@ -17,27 +17,33 @@ type Props = {
   onRefresh: () => void;
 };
 
-const key = (row: DownlineLine) => row.key;
-
-const renderRow: ListRenderItem<DownlineLine> = ({ item: row, index }) => (
-  <CardCell first={index === 0} gap={0}>
-    <View style={styles.row}>
-      <View style={styles.start}>
-        <Text style={s.text}>{row.who}</Text>
-        <Text style={[s.mono, styles.address]}>{row.address}</Text>
-      </View>
-      <View style={styles.end}>
-        <FitText style={styles.ph}>{row.ph}</FitText>
-        <Text style={s.muted}>{row.counts}</Text>
-      </View>
-    </View>
-  </CardCell>
-);
+const key = (item: DownlineItem) => item.key;
 
 // The downline, the screen's last card, in the screen's one list.
 export function DownlineCard({ reply, failed, header, refreshing, onRefresh }: Props) {
   const t = useT();
   const { known, network, rows } = useMemo(() => downlineView(reply, t), [reply, t]);
+  // The rows' lines are made as they are drawn, not for the whole downline at once.
+  const renderRow: ListRenderItem<DownlineItem> = useCallback(
+    ({ item, index }) => {
+      const line = downlineLine(item, t);
+      return (
+        <CardCell first={index === 0} gap={0}>
+          <View style={styles.row}>
+            <View style={styles.start}>
+              <Text style={s.text}>{line.who}</Text>
+              <Text style={[s.mono, styles.address]}>{line.address}</Text>
+            </View>
+            <View style={styles.end}>
+              <FitText style={styles.ph}>{line.ph}</FitText>
+              <Text style={s.muted}>{line.counts}</Text>
+            </View>
+          </View>
+        </CardCell>
+      );
+    },
+    [t],
+  );
   return (
     <ScreenList
       refreshing={refreshing}

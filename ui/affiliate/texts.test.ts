@@ -1,7 +1,7 @@
 import { addDictionary, build, fmt } from '../../i18n/build';
 import { dictionaries } from '../../i18n/dictionaries';
 import { downlineRow, SECOND as ADDRESS } from '../../test/fixtures';
-import { capNote, downlineView, ownLine } from './texts';
+import { capNote, downlineLine, downlineView, ownLine } from './texts';
 
 const T = { dlNetwork: '{active} active · {total} in the network', anon: 'Anonymous' };
 
@@ -53,9 +53,8 @@ test.each<[string, Record<string, unknown>, object]>([
     { counts: '— PH · —/—' },
   ],
 ])('%s', (_, extra, shown) => {
-  expect(downlineView({ netActive: 1, netSize: 1, rows: [row(extra)] }, T).rows).toEqual([
-    expect.objectContaining(shown),
-  ]);
+  const { rows } = downlineView({ netActive: 1, netSize: 1, rows: [row(extra)] }, T);
+  expect(rows.map((item) => downlineLine(item, T))).toEqual([expect.objectContaining(shown)]);
 });
 
 test.each<[string, unknown, boolean, string, number]>([
