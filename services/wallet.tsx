@@ -195,8 +195,11 @@ export function WalletProvider({ children }: { children: ReactNode }) {
         const [, right] = await Promise.all([count.write(next), pinMatches(checkValue, pin)]);
         if (right) {
           showWait(NO_TRIES);
-          const [, value] = await Promise.all([count.forget(), onRight()]);
-          return { value };
+          // Both are awaited before the queue moves on, and a failed clearing is the one told.
+          const [forgot, value] = await Promise.allSettled([count.forget(), onRight()]);
+          if (forgot.status === 'rejected') throw forgot.reason;
+          if (value.status === 'rejected') throw value.reason;
+          return { value: value.value };
         }
         showWait(next);
         return null;

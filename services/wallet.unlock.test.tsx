@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { LocalAccount } from 'viem';
 
 import { secureStore } from '../test/fakes';
-import { run, start } from '../test/walletHook';
+import { failed, run, start } from '../test/walletHook';
 import { accountFromSecret } from './account';
 import type { WalletContext } from './wallet';
 
@@ -53,6 +53,43 @@ test('unlock reads the secret beside the clearing of the count, and a wrong PIN 
   }
   await unlocking;
   expect(wallet().unlocked).toBe(true);
+});
+
+// A failed read of the secret still waits for the count's clearing before the next PIN test, whose
+// wrong try then stays counted; when both fail, the clearing's failure is the one told.
+test('a failed secret read beside a slow clearing of the count leaves the next PIN test counted', async () => {
+  const wallet = await lockedWallet();
+  const countReads = () =>
+    secureStore.log.filter((entry) => entry.call === 'get' && entry.key === 'ovrel.pinTries').length;
+  const release = secureStore.holdNext('delete', 'ovrel.pinTries');
+  secureStore.failNext('get', 'ovrel.secret');
+  const before = countReads();
+  const settle = (operation: Promise<unknown>) => operation.catch((error: unknown) => error);
+  let outcomes: unknown[] = [];
+  await act(async () => {
+    const unlocking = settle(wallet().unlock(PIN));
+    const next = settle(wallet().verifyPin('654321'));
+    try {
+      for (let i = 0; i < 100 && secureStore.log.at(-1)?.key !== 'ovrel.secret'; i++)
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(secureStore.log.at(-1)?.key).toBe('ovrel.secret');
+      expect(countReads()).toBe(before + 1);
+    } finally {
+      release();
+    }
+    outcomes = [await unlocking, await next];
+  });
+  expect(outcomes).toEqual([new Error('store get ovrel.secret failed'), false]);
+  expect(countReads()).toBe(before + 2);
+  expect(secureStore.items.has('ovrel.pinTries')).toBe(true);
+});
+
+test('when the clearing of the count and the secret read both fail, the clearing is told', async () => {
+  const wallet = await lockedWallet();
+  secureStore.failNext('delete', 'ovrel.pinTries');
+  secureStore.failNext('get', 'ovrel.secret');
+  expect(await failed(() => wallet().unlock(PIN))).toEqual(new Error('store delete ovrel.pinTries failed'));
+  expect(wallet().unlocked).toBe(false);
 });
 
 test('a stored secret that makes no account locks the wallet again', async () => {

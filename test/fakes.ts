@@ -61,6 +61,7 @@ export const secureStore = {
       return items.has(key) ? (items.get(key) as string) : null;
     },
     setItemAsync: async (key: string, value: string, options?: StoreOptions) => {
+      await held('set', key);
       check('set', key, options);
       items.set(key, value);
     },

@@ -44,8 +44,8 @@ type Props = {
   phDialog: ReactNode;
 };
 
-// What follows the classes, which change only when a position crosses its unlock time: this part
-// redraws only then, and the PH dialog, made by the screen, stays as it was drawn.
+// What follows the classes, which change only when a position crosses its unlock time: the clock
+// redraws this part only then, and not the PH dialog, which the screen makes.
 function ClassedPositions({ tab, clock, gh, t, onPh, phDialog }: Props) {
   const positions = tab.chain?.positions ?? null;
   const times = useMemo(() => unlockTimes(positions ?? []), [positions]);
