@@ -17,7 +17,14 @@ const HERMES = process.env.HERMES ?? path.join(ROOT, '../shared/tools/hermes/her
 const PHRASE = 'test test test test test test test test test test test junk';
 const ADDRESS = '0xf39Fd6e51aad88F6F4ce6aB8827279cffFb92266';
 
-type Figures = { address: string; cold: number; seed: number; account: number; signature: number };
+type Figures = {
+  address: string;
+  cold: number;
+  seed: number;
+  account: number;
+  afterSeed: number;
+  signature: number;
+};
 
 // The native modules the platform layer names have no part in this path.
 const nativeModules: Plugin = {
@@ -88,8 +95,8 @@ test('account path in Hermes and in node', async () => {
         row('  one EIP-1559 signature', hermes.signature, node.signature),
         row(
           '  phrase → account less its JavaScript PBKDF2 (the part left with native key stretching)',
-          hermes.account - hermes.seed,
-          node.account - node.seed,
+          hermes.afterSeed,
+          node.afterSeed,
         ),
         `PBKDF2-HMAC-SHA512 of the phrase in native code, in node (median of 21): WebCrypto ${webCrypto.toFixed(2)} ms, ` +
           `OpenSSL ${openssl.toFixed(2)} ms`,

@@ -1,4 +1,6 @@
-import { accountFromSecret } from '../../services/account';
+import { HDKey, hdKeyToAccount } from 'viem/accounts';
+
+import { accountFromSecret, checkSecret } from '../../services/account';
 import { pbkdf2Sha512 } from '../../services/platform';
 
 // The account path as the wallet runs it for every unlock, send and signature, timed in whichever
@@ -45,8 +47,15 @@ async function main() {
 
   const seed = await timed(() => pbkdf2Sha512(bytes(PHRASE), bytes('mnemonic'), 2048, 64));
   const account = await timed(() => accountFromSecret(PHRASE));
+  // The same path from a seed already stretched: what is left of it where the platform stretches the
+  // key natively. Timed by itself, as a difference of two noisy medians can even come out below 0.
+  const seedBytes = await pbkdf2Sha512(bytes(PHRASE), bytes('mnemonic'), 2048, 64);
+  const afterSeed = await timed(async () => {
+    checkSecret(PHRASE);
+    return hdKeyToAccount(HDKey.fromMasterSeed(seedBytes));
+  });
   const signature = await timed(() => first.signTransaction(transaction));
-  const line = JSON.stringify({ address: first.address, cold, seed, account, signature });
+  const line = JSON.stringify({ address: first.address, cold, seed, account, afterSeed, signature });
   if (typeof print === 'function') print(line);
   else console.log(line);
 }
